@@ -1,9 +1,9 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { config } from "./config";
 
 async function main(): Promise<void> {
-  if (config.isDemoBackend) {
+  // Compared in place so that production builds drop the demo backend entirely.
+  if (import.meta.env.VITE_DEMO_BACKEND === "true") {
     const { startDemoBackend } = await import("../demo/browser");
     await startDemoBackend();
   }
