@@ -21,6 +21,19 @@ export default defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      // Opening a route answers a promise of its result; most openers do not want it.
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        {
+          allowForKnownSafeCalls: [
+            {
+              from: "file",
+              name: ["push", "pushNamed", "replace", "replaceAll", "showDialog", "showSheet"],
+              path: "src/platform/navigation.ts",
+            },
+          ],
+        },
+      ],
     },
   },
   {
