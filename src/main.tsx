@@ -1,5 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "./theme.css";
+import { MyApp, startNavigator } from "./my_app_screen";
 
 async function main(): Promise<void> {
   // Compared in place so that production builds drop the demo backend entirely.
@@ -7,11 +9,12 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import("../demo/browser");
     await startDemoBackend();
   }
+  startNavigator();
   const root = document.getElementById("root");
   if (!root) throw new Error("missing #root");
   createRoot(root).render(
     <StrictMode>
-      <div />
+      <MyApp />
     </StrictMode>,
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type CSSProperties, type PointerEvent } from "react";
+import { Suspense, useEffect, useRef, type CSSProperties, type PointerEvent } from "react";
 import type { RootNavigator, RouteEntry } from "../navigation";
 import { RouteContext } from "../route_context";
 import styles from "./navigator_host.module.css";
@@ -55,7 +55,9 @@ function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
           onPointerUp={onPointerUp}
         >
           <RouteContext.Provider value={route}>
-            <Content />
+            <Suspense fallback={null}>
+              <Content />
+            </Suspense>
           </RouteContext.Provider>
         </div>
       ) : (
@@ -67,7 +69,9 @@ function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
             onClick={(event) => event.stopPropagation()}
           >
             <RouteContext.Provider value={route}>
-              <Content />
+              <Suspense fallback={null}>
+                <Content />
+              </Suspense>
             </RouteContext.Provider>
           </div>
         </div>
@@ -86,7 +90,9 @@ function PageLayer({ route, isHidden, isInert }: LayerProps) {
       data-route={route.name ?? "page"}
     >
       <RouteContext.Provider value={route}>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </RouteContext.Provider>
     </div>
   );

@@ -1,0 +1,36 @@
+import { useEffect } from "react";
+import type { NamedRoute, PageRoute } from "./platform/navigation";
+import { navigatorKey } from "./platform/navigation";
+import { installBackKey } from "./platform/back_key";
+import { NavigatorHost } from "./platform/views/navigator_host";
+import { overlay } from "./platform/overlay";
+import { OverlayHost } from "./platform/views/overlay_host";
+import { onGenerateRoute } from "./registration_link";
+import { FirstPage } from "./first_page";
+import styles from "./my_app_screen.module.css";
+
+/** Named routes; each entry registers what its page looks up before the page is built. */
+export const routeTable: Record<string, NamedRoute> = {};
+
+/** The first page of the stack. */
+export function initialRoute(): PageRoute {
+  return { page: FirstPage, name: "/SplashScreen" };
+}
+
+/** Sets up the root navigator once: the route table, the generator and the first page. */
+export function startNavigator(path = window.location.pathname): void {
+  const navigator = navigatorKey.currentState;
+  navigator.configure({ routes: routeTable, onUnknownRoute: onGenerateRoute });
+  if (navigator.routes.length === 0) navigator.replaceAll(initialRoute());
+  if (path.includes("PersonalInfo")) onGenerateRoute(path);
+}
+
+export function MyApp() {
+  useEffect(() => installBackKey(() => navigatorKey.currentState), []);
+  return (
+    <div className={styles.app} lang="en-US">
+      <NavigatorHost navigator={navigatorKey.currentState} />
+      <OverlayHost overlay={overlay} />
+    </div>
+  );
+}
