@@ -1,0 +1,107 @@
+/** The screen's size and system insets in CSS pixels. */
+export interface MediaData {
+  readonly size: { readonly width: number; readonly height: number };
+  readonly padding: {
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+    readonly left: number;
+  };
+}
+
+const insetSides = ["top", "right", "bottom", "left"] as const;
+
+function readInsets(): MediaData["padding"] {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;" +
+    insetSides.map((side) => `padding-${side}:env(safe-area-inset-${side},0px)`).join(";");
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const value = (side: (typeof insetSides)[number]) =>
+    parseFloat(style.getPropertyValue(`padding-${side}`)) || 0;
+  const padding = {
+    top: value("top"),
+    right: value("right"),
+    bottom: value("bottom"),
+    left: value("left"),
+  };
+  probe.remove();
+  return padding;
+}
+
+/** Reads the current window's size and safe-area insets. */
+export function readMediaData(): MediaData {
+  return {
+    size: { width: window.innerWidth, height: window.innerHeight },
+    padding: readInsets(),
+  };
+}
+
+/** Screen units: one hundredth of the screen's width and height, whole and inside the insets. */
+export class SizeConfiguration {
+  static mediaQuery: MediaData | undefined;
+  static fullWidth = 0;
+  static fullHeight = 0;
+  static widthUnit = 0;
+  static heightUnit = 0;
+  static horizontalInsets = 0;
+  static verticalInsets = 0;
+  static usableWidthUnit = 0;
+  static usableHeightUnit = 0;
+
+  /** Sets every value from `media` (the window's by default) and the CSS units on :root. */
+  static init(media: MediaData = readMediaData()): void {
+    const { width, height } = media.size;
+    const { top, right, bottom, left } = media.padding;
+    SizeConfiguration.mediaQuery = media;
+    SizeConfiguration.fullWidth = width;
+    SizeConfiguration.fullHeight = height;
+    SizeConfiguration.widthUnit = width / 100;
+    SizeConfiguration.heightUnit = height / 100;
+    SizeConfiguration.horizontalInsets = left + right;
+    SizeConfiguration.verticalInsets = top + bottom;
+    SizeConfiguration.usableWidthUnit = (width - left - right) / 100;
+    SizeConfiguration.usableHeightUnit = (height - top - bottom) / 100;
+    const root = document.documentElement.style;
+    root.setProperty("--wu", `${SizeConfiguration.widthUnit}px`);
+    root.setProperty("--hu", `${SizeConfiguration.heightUnit}px`);
+    root.setProperty("--uwu", `${SizeConfiguration.usableWidthUnit}px`);
+    root.setProperty("--uhu", `${SizeConfiguration.usableHeightUnit}px`);
+  }
+}
+
+let uninstall: (() => void) | undefined;
+
+/** Runs `SizeConfiguration.init` now and again on every resize or rotation; answers the undo. */
+export function installSizeConfiguration(): () => void {
+  if (uninstall) return uninstall;
+  const update = () => SizeConfiguration.init();
+  update();
+  window.addEventListener("resize", update);
+  window.addEventListener("orientationchange", update);
+  window.visualViewport?.addEventListener("resize", update);
+  uninstall = () => {
+    window.removeEventListener("resize", update);
+    window.removeEventListener("orientationchange", update);
+    window.visualViewport?.removeEventListener("resize", update);
+    uninstall = undefined;
+  };
+  return uninstall;
+}
+
+/** Scales font sizes from a design width of 375 to the usable width of the screen. */
+export class AppResponsive {
+  readonly designWidth = 375;
+  readonly usableWidth: number;
+  readonly scale: number;
+
+  constructor(readonly context: MediaData = SizeConfiguration.mediaQuery ?? readMediaData()) {
+    this.usableWidth = context.size.width - context.padding.left - context.padding.right;
+    this.scale = Number((this.usableWidth / this.designWidth).toFixed(2));
+  }
+
+  getFontSize(size: number): number {
+    return size * this.scale;
+  }
+}
