@@ -1,40 +1,45 @@
-// Temporary in-memory secure store; replaced by the encrypted one.
-const SECURE_KEYS = new Set(["token", "password", "loginOTP"]);
-const PREFIX = "kvr.";
-const secure = new Map<string, string>();
+import { secureKeys } from "../constants/pref_keys";
+import { openPreferences } from "../../../platform/preferences";
+import { secureStore } from "../../../platform/secure_store";
 
+function isSecure(key: string): boolean {
+  return secureKeys.includes(key);
+}
+
+/**
+ * The app's preferences. Setters hand the value over and complete without waiting for it to be
+ * persisted; a read right after sees it. "token", "password" and "loginOTP" live in the secure
+ * store only.
+ */
 export class SPService {
-  static setStringValueInSP(key: string, value: string): Promise<void> {
-    if (SECURE_KEYS.has(key)) secure.set(key, value);
-    else localStorage.setItem(PREFIX + key, JSON.stringify(value));
-    return Promise.resolve();
-  }
-
-  static getStringValuesFromSP(key: string): Promise<string | undefined> {
-    if (SECURE_KEYS.has(key)) return Promise.resolve(secure.get(key));
-    const raw = localStorage.getItem(PREFIX + key);
-    if (raw === null) return Promise.resolve(undefined);
-    const value: unknown = JSON.parse(raw);
-    return Promise.resolve(typeof value === "string" ? value : undefined);
-  }
-
-  static setBoolValueInSP(key: string, value: boolean): Promise<void> {
-    localStorage.setItem(PREFIX + key, JSON.stringify(value));
-    return Promise.resolve();
-  }
-
-  static getBoolValuesFromSP(key: string): Promise<boolean | undefined> {
-    const raw = localStorage.getItem(PREFIX + key);
-    if (raw === null) return Promise.resolve(undefined);
-    const value: unknown = JSON.parse(raw);
-    return Promise.resolve(typeof value === "boolean" ? value : undefined);
-  }
-
-  static removeAllDataFromSP(): Promise<void> {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith(PREFIX)) localStorage.removeItem(key);
+  static async setStringValueInSP(key: string, value: string): Promise<void> {
+    if (isSecure(key)) {
+      secureStore.set(key, value).catch(() => {
+        console.warn(`Could not persist the secure entry "${key}"`);
+      });
+      return;
     }
-    secure.clear();
-    return Promise.resolve();
+    (await openPreferences()).setString(key, value);
+  }
+
+  static async getStringValuesFromSP(key: string): Promise<string | undefined> {
+    if (isSecure(key)) return secureStore.get(key);
+    return (await openPreferences()).getString(key);
+  }
+
+  static async setBoolValueInSP(key: string, value: boolean): Promise<void> {
+    if (isSecure(key)) throw new TypeError(`"${key}" holds a text`);
+    (await openPreferences()).setBool(key, value);
+  }
+
+  static async getBoolValuesFromSP(key: string): Promise<boolean | undefined> {
+    if (isSecure(key)) return undefined;
+    return (await openPreferences()).getBool(key);
+  }
+
+  /** Clears the preferences and the secure entries; completes once both are cleared. */
+  static async removeAllDataFromSP(): Promise<void> {
+    (await openPreferences()).clear();
+    await secureStore.clear();
   }
 }

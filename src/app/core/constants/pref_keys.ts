@@ -1,0 +1,69 @@
+/** Every key of the preferences store and of the secure credential store. */
+export const PrefKeys = {
+  // Secure credential store only.
+  token: "token",
+  password: "password",
+  loginOTP: "loginOTP",
+
+  // Sign-in record.
+  partnerId: "partnerId",
+  partnercode: "partnercode",
+  name: "name",
+  avatar: "avatar",
+  role: "role",
+  logInRole: "logInRole",
+  status: "status",
+  supervisorId: "supervisorId",
+  creativeId: "creativeId",
+  stage: "stage",
+  isLogIn: "isLogIn",
+  isEmp: "isEmp",
+  loginId: "loginId",
+  PanNumber: "PanNumber",
+  loginContactNumber: "loginContactNumber",
+
+  // Registration values.
+  email: "email",
+  mobno: "mobno",
+  referalCode: "referalCode",
+  pincode: "pincode",
+
+  // Flags.
+  isStatusApprooved: "isStatusApprooved",
+  pancardimage: "pancardimage",
+  gstimage: "gstimage",
+  cancelcheque: "cancelcheque",
+
+  // Feature-tour steps, each stored under its step id.
+  featureHome: "featureHome",
+  featureNotification: "featureNotification",
+  featureMore: "featureMore",
+  featureRefer: "featureRefer",
+  featureNewApp: "featureNewApp",
+  featureExist: "featureExist",
+  featureTeam: "featureTeam",
+  featureProduct: "featureProduct",
+  featureTraining: "featureTraining",
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+/** The entries kept in the secure credential store, never in the preferences store. */
+export const secureKeys: readonly string[] = [PrefKeys.token, PrefKeys.password, PrefKeys.loginOTP];
+
+export const featureTourKeys: readonly string[] = [
+  PrefKeys.featureHome,
+  PrefKeys.featureNotification,
+  PrefKeys.featureMore,
+  PrefKeys.featureRefer,
+  PrefKeys.featureNewApp,
+  PrefKeys.featureExist,
+  PrefKeys.featureTeam,
+  PrefKeys.featureProduct,
+  PrefKeys.featureTraining,
+];
+
+/** The truth value set once a campaign's count has been confirmed. */
+export function campaignConfirmedKey(campaignName: string, creativeId: string): string {
+  return `${campaignName}-${creativeId}`;
+}
