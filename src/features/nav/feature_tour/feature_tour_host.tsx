@@ -1,0 +1,88 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { Joyride, type TooltipRenderProps } from "react-joyride";
+import { usePut } from "../../../platform/route_context";
+import { FeatureTour } from "./feature_tour";
+import { TourContext, useFeatureTour } from "./tour_context";
+import styles from "./feature_tour.module.css";
+
+const TourTooltip = observer(function TourTooltip({ tooltipProps }: TooltipRenderProps) {
+  const tour = useFeatureTour();
+  const step = tour?.current;
+  if (!tour || !step) return null;
+  const isFinal = step.id === "featureTraining" || step.isLast;
+  return (
+    <div {...tooltipProps} className={styles.tooltip} aria-label={step.title}>
+      <div className={styles.titleLine}>
+        <span className={styles.title}>{step.title}</span>
+        <span className={styles.number}>{`(${step.number}/${step.total})`}</span>
+      </div>
+      <p className={styles.description}>{step.info.description}</p>
+      <div className={styles.buttons}>
+        {isFinal ? (
+          <button type="button" className={styles.underlined} onClick={() => tour.done()}>
+            DONE
+          </button>
+        ) : (
+          <>
+            <button type="button" className={styles.underlined} onClick={() => tour.skip()}>
+              SKIP
+            </button>
+            <button type="button" className={styles.button} onClick={() => tour.next()}>
+              NEXT &gt;&gt;
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const TourOverlay = observer(function TourOverlay({ tour }: { tour: FeatureTour }) {
+  const step = tour.current;
+  // A step whose control is not built yet waits for it.
+  if (!step?.anchor) return null;
+  return (
+    <Joyride
+      key={step.id}
+      run
+      stepIndex={0}
+      steps={[
+        {
+          target: step.anchor.element,
+          content: step.info.description,
+          title: step.title,
+          placement: step.info.placement,
+        },
+      ]}
+      tooltipComponent={TourTooltip}
+      options={{
+        overlayColor: "rgba(48, 128, 207, 0.96)",
+        overlayClickAction: false,
+        dismissKeyAction: false,
+        skipBeacon: true,
+        skipScroll: !step.info.wrapsOverflow,
+        disableFocusTrap: true,
+        targetWaitTimeout: 0,
+        spotlightPadding: 6,
+        spotlightRadius: 14,
+        arrowColor: "transparent",
+        backgroundColor: "transparent",
+        zIndex: 1000,
+        width: 300,
+      }}
+      styles={{ spotlight: { className: styles.spotlight } }}
+    />
+  );
+});
+
+/** Holds the feature tour of the view inside it and draws its steps over the app. */
+export function FeatureTourHost({ children }: { children: ReactNode }) {
+  const tour = usePut(FeatureTour, () => new FeatureTour());
+  return (
+    <TourContext.Provider value={tour}>
+      {children}
+      <TourOverlay tour={tour} />
+    </TourContext.Provider>
+  );
+}

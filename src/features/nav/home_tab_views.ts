@@ -1,0 +1,9 @@
+import type { ComponentType } from "react";
+import { EmptyTab } from "./empty_tab";
+
+/** The views of the three tabs in tab order: Home, Notification, More. */
+export const homeTabViews: readonly [ComponentType, ComponentType, ComponentType] = [
+  EmptyTab,
+  EmptyTab,
+  EmptyTab,
+];

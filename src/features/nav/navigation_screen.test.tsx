@@ -1,0 +1,85 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SPService } from "../../app/core/service/sp_service";
+import { Get } from "../../platform/locator";
+import { resetNavigator, type RootNavigator } from "../../platform/navigation";
+import { NavigatorHost } from "../../platform/views/navigator_host";
+import { homeRoute } from "./home_route";
+import { NavigationController } from "./navigation_controller";
+import type { HomeRouteArguments } from "./navigation_model";
+
+let nav: RootNavigator;
+
+async function openHome(args: HomeRouteArguments, prefs: Record<string, string> = {}) {
+  for (const [key, value] of Object.entries(prefs)) await SPService.setStringValueInSP(key, value);
+  nav.push(homeRoute(args));
+  render(<NavigatorHost navigator={nav} />);
+  return Get.find(NavigationController);
+}
+
+/** Lets the start's reads and the frame callback run. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  Get.reset();
+  nav = resetNavigator();
+});
+
+describe("NavigationScreen", () => {
+  it("opens on the tab of its arguments, keeps every tab view, and switches on a tap", async () => {
+    const user = userEvent.setup();
+    await openHome({ userRole: 0, index: 2 });
+    expect(screen.getByRole("tab", { name: "More" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("tabpanel", { name: "More" })).toBeVisible();
+    expect(screen.getAllByRole("tabpanel", { hidden: true })).toHaveLength(3);
+    await user.click(screen.getByRole("tab", { name: "Notification" }));
+    expect(screen.getByRole("tab", { name: "Notification" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    expect(screen.getByRole("tabpanel", { name: "Notification" })).toBeVisible();
+    expect(screen.queryByRole("tabpanel", { name: "More" })).toBeNull();
+  });
+
+  it("keeps the role it was opened with and refuses a second one", async () => {
+    const controller = await openHome({ userRole: 1, index: 0 });
+    expect(controller.userRole).toBe(1);
+    expect(controller.tourLength).toBe(9);
+    expect(() => (controller.userRole = 2)).toThrow();
+  });
+
+  it.each([
+    ["an approved agent gets the 7-step tour", { userRole: 2 }, { status: "aPProved" }, "(1/7)"],
+    ["an approved team leader gets all 9 steps", { userRole: 1 }, { status: "APPROVED" }, "(1/9)"],
+    [
+      "a partner who saw the welcome dialog gets none",
+      { userRole: 0 },
+      { status: "approved", isStatusApprooved: "true" },
+      null,
+    ],
+    ["a partner under review gets none", { userRole: 0 }, { status: "wip" }, null],
+    ["no stored status gets none", { userRole: 0 }, {}, null],
+  ])("tour: %s", async (_, role, prefs, firstStep) => {
+    await openHome({ ...role, index: 0 }, prefs);
+    await settle();
+    if (firstStep === null) {
+      expect(screen.queryByText(/\(1\/\d\)/)).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(screen.getByText(firstStep)).toBeInTheDocument());
+    expect(screen.getByText("HOME")).toBeInTheDocument();
+  });
+
+  it("walks the tour over the tab icons, and a tap on an icon stands for NEXT", async () => {
+    const user = userEvent.setup();
+    await openHome({ userRole: 2, index: 0 }, { status: "approved" });
+    await screen.findByText("(1/7)");
+    await user.click(screen.getByRole("button", { name: "NEXT >>" }));
+    await screen.findByText("(2/7)");
+    await user.click(screen.getByRole("tab", { name: "Notification" }).querySelector("img")!);
+    expect(await screen.findByText("(3/7)")).toBeInTheDocument();
+    // The tap went to the tour, not to the tab.
+    expect(screen.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  });
+});

@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
+import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { useBackGuard, usePut, useRouteArguments } from "../../platform/route_context";
+import { FeatureStep } from "./feature_tour/feature_step";
+import type { FeatureStepId } from "./feature_tour/feature_steps";
+import { homeTabViews } from "./home_tab_views";
+import { NavigationController } from "./navigation_controller";
+import { HOME_TAB, MORE_TAB, type HomeRouteArguments } from "./navigation_model";
+import styles from "./navigation_screen.module.css";
+
+interface TabItem {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+  /** The tour step and whether it points at the selected icon or the plain one. */
+  step: FeatureStepId;
+  stepOnSelected: boolean;
+}
+
+const tabs: readonly TabItem[] = [
+  {
+    label: "Home",
+    icon: "/assets/images/home.png",
+    selectedIcon: "/assets/images/home_gradient.png",
+    step: "featureHome",
+    stepOnSelected: true,
+  },
+  {
+    label: "Notification",
+    icon: "/assets/images/bell.png",
+    selectedIcon: "/assets/images/notification_gradient.png",
+    step: "featureNotification",
+    stepOnSelected: false,
+  },
+  {
+    label: "More",
+    icon: "/assets/images/more_icon.png",
+    selectedIcon: "/assets/images/more_gradient.png",
+    step: "featureMore",
+    stepOnSelected: false,
+  },
+];
+
+function indicatorInsets(selected: number): { paddingLeft: string; paddingRight: string } {
+  const width = SizeConfiguration.fullWidth || window.innerWidth;
+  const left = selected === HOME_TAB && width <= 400 ? 10.4 : 11;
+  const right = selected === MORE_TAB && width > 450 ? 12 : 11;
+  return {
+    paddingLeft: `calc(${left} * var(--uwu, 1vw))`,
+    paddingRight: `calc(${right} * var(--uwu, 1vw))`,
+  };
+}
+
+const indicatorPlace = ["start", "center", "end"] as const;
+
+/** The home shell: three tab views over a floating, rounded bottom bar. */
+export const NavigationScreen = observer(function NavigationScreen() {
+  const args = useRouteArguments<HomeRouteArguments>();
+  const controller = usePut(NavigationController, () => new NavigationController(args));
+  useBackGuard(() => controller.onWillPop());
+  useLayoutEffect(() => {
+    SizeConfiguration.init();
+  });
+  const selected = controller.selectedIndex;
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        {homeTabViews.map((View, index) => (
+          <section
+            key={tabs[index]?.label}
+            id={`home-tab-${index}`}
+            role="tabpanel"
+            aria-label={tabs[index]?.label}
+            className={styles.tabView}
+            hidden={index !== selected}
+          >
+            <View />
+          </section>
+        ))}
+      </div>
+      <nav className={styles.card} aria-label="Home navigation">
+        <div className={styles.bar} role="tablist">
+          {tabs.map((tab, index) => {
+            const isSelected = index === selected;
+            const icon = (
+              <img
+                className={styles.icon}
+                src={isSelected ? tab.selectedIcon : tab.icon}
+                alt=""
+                width={25}
+                height={25}
+              />
+            );
+            return (
+              <button
+                key={tab.label}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                aria-controls={`home-tab-${index}`}
+                className={isSelected ? `${styles.item} ${styles.selected}` : styles.item}
+                onClick={() => controller.onItemTapped(index)}
+              >
+                {isSelected === tab.stepOnSelected ? (
+                  <FeatureStep id={tab.step}>{icon}</FeatureStep>
+                ) : (
+                  icon
+                )}
+                <span className={styles.label}>{tab.label}</span>
+              </button>
+            );
+          })}
+        </div>
+        <div
+          className={styles.strip}
+          style={{
+            justifyContent: indicatorPlace[selected] ?? "start",
+            ...indicatorInsets(selected),
+          }}
+        >
+          <img
+            className={styles.indicator}
+            src="/assets/images/bottom_indicator.png"
+            alt=""
+            height={10}
+          />
+        </div>
+      </nav>
+    </div>
+  );
+});
