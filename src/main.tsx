@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "./app/core/constants/color_constants.css";
 import "./theme.css";
+import { installSizeConfiguration } from "./app/core/utils/size_configuration";
 import { MyApp, startNavigator } from "./my_app_screen";
 
 async function main(): Promise<void> {
@@ -9,6 +11,7 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import("../demo/browser");
     await startDemoBackend();
   }
+  installSizeConfiguration();
   startNavigator();
   const root = document.getElementById("root");
   if (!root) throw new Error("missing #root");
