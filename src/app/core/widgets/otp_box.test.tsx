@@ -40,7 +40,7 @@ describe("OTPRow", () => {
     { pasted: "12", into: 1, expected: ["1", "2", "", ""] },
   ])("a paste of $pasted into box $into fills the row with $expected", async (row) => {
     const { boxes, values, onChanged } = renderRow();
-    await userEvent.click(boxes[row.into]!);
+    await userEvent.click(boxes[row.into]);
     await userEvent.paste(row.pasted);
     expect(values()).toEqual(row.expected);
     expect(onChanged).toHaveBeenLastCalledWith(row.expected.join(""));
@@ -48,7 +48,7 @@ describe("OTPRow", () => {
 
   it("takes a whole code filled into the first box, as the SMS autofill does", () => {
     const { boxes, values } = renderRow();
-    fireEvent.change(boxes[0]!, { target: { value: "4321" } });
+    fireEvent.change(boxes[0], { target: { value: "4321" } });
     expect(values()).toEqual(["4", "3", "2", "1"]);
     expect(boxes[0]).toHaveFocus();
   });
@@ -59,7 +59,7 @@ describe("OTPRow", () => {
       await userEvent.click(box);
       await userEvent.keyboard("a -+.");
     }
-    await userEvent.click(boxes[0]!);
+    await userEvent.click(boxes[0]);
     await userEvent.paste("abcd");
     expect(values()).toEqual(["", "", "", ""]);
     expect(onChanged).not.toHaveBeenCalled();
@@ -75,10 +75,10 @@ describe("OTPRow", () => {
     expect(document.activeElement).toBe(document.body);
     expect(values()).toEqual(["7", "3", "5", "1"]);
 
-    await userEvent.click(boxes[2]!);
+    await userEvent.click(boxes[2]);
     await userEvent.keyboard("{Backspace}");
     expect(boxes[1]).toHaveFocus();
-    await userEvent.click(boxes[0]!);
+    await userEvent.click(boxes[0]);
     await userEvent.keyboard("{Backspace}");
     expect(boxes[0]).toHaveFocus();
   });
@@ -111,8 +111,9 @@ describe("OtpWidget", () => {
       setEmptyCodeError(value) {
         this.emptyCodeError = value;
       },
-      nextField: vi.fn((next, previous, text: string) =>
-        nextOtpField(next, previous, text, nodes[3]),
+      nextField: vi.fn(
+        (next: FocusNode | undefined, previous: FocusNode | undefined, text: string) =>
+          nextOtpField(next, previous, text, nodes[3]),
       ),
     };
     const controllers = [0, 1, 2, 3].map(() => new TextEditingController());
@@ -123,7 +124,7 @@ describe("OtpWidget", () => {
           <OtpWidget
             key={index}
             controller={controller}
-            focusNode={nodes[index]!}
+            focusNode={nodes[index]}
             nextFocusNode={nodes[index + 1]}
             previousFocusNode={nodes[index - 1]}
             owner={owner}
