@@ -3,6 +3,8 @@ import { SPService } from "../../app/core/service/sp_service";
 import { Controller } from "../../platform/controller";
 import { connectivity } from "../../platform/connectivity";
 import { Get } from "../../platform/locator";
+import type { ModalHandle } from "../../platform/navigation";
+import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { FeatureTour } from "./feature_tour/feature_tour";
 import { agentTour, fullTour } from "./feature_tour/feature_steps";
 import {
@@ -23,6 +25,7 @@ export class NavigationController extends Controller {
   /** Time (ms) of the last back press on Home that did not leave the app. */
   lastBackPressTime: number | undefined;
   #userRole: number | undefined;
+  private noNetworkDialog: ModalHandle<unknown> | undefined;
 
   constructor(private readonly args: HomeRouteArguments) {
     super();
@@ -125,10 +128,14 @@ export class NavigationController extends Controller {
   }
 
   private showNoNetworkDialog(): Promise<void> {
+    this.noNetworkDialog = ConnectivityCheck.openNoNetworkIndicatorDialog();
     return Promise.resolve();
   }
 
-  private closeNoNetworkDialog(): void {}
+  private closeNoNetworkDialog(): void {
+    this.noNetworkDialog?.close();
+    this.noNetworkDialog = undefined;
+  }
 
   private moveToBackground(): void {}
 }

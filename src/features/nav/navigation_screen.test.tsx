@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SPService } from "../../app/core/service/sp_service";
+import { useConnectivity } from "../../platform/connectivity";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
@@ -81,5 +82,23 @@ describe("NavigationScreen", () => {
     expect(await screen.findByText("(3/7)")).toBeInTheDocument();
     // The tap went to the tour, not to the tab.
     expect(screen.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  });
+});
+
+describe("NavigationController connectivity", () => {
+  afterEach(() => useConnectivity());
+
+  it("shows the no-network dialog once when opened offline, and closes it only on a connected reading", async () => {
+    useConnectivity({ isOnline: () => Promise.resolve(false) });
+    const controller = await openHome({ userRole: 0, index: 0 });
+    const dialogs = () => nav.routes.filter((route) => route.name === "noNetwork");
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    expect(screen.getByText("Looks like you disconnected from network.")).toBeInTheDocument();
+    await act(() => controller.updateConnectionStatus("none"));
+    expect(dialogs()).toHaveLength(1);
+    await act(() => controller.updateConnectionStatus("connected"));
+    expect(dialogs()).toHaveLength(0);
+    expect(controller.isNoNetworkDialogShown).toBe(false);
+    expect(nav.top?.name).toBe("NavigationScreen");
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { useBackGuard, usePut, useRouteArguments } from "../../platform/route_context";
 import { FeatureStep } from "./feature_tour/feature_step";
@@ -21,22 +22,22 @@ interface TabItem {
 const tabs: readonly TabItem[] = [
   {
     label: "Home",
-    icon: "/assets/images/home.png",
-    selectedIcon: "/assets/images/home_gradient.png",
+    icon: assetUrl("assets/images/home.png"),
+    selectedIcon: assetUrl("assets/images/home_gradient.png"),
     step: "featureHome",
     stepOnSelected: true,
   },
   {
     label: "Notification",
-    icon: "/assets/images/bell.png",
-    selectedIcon: "/assets/images/notification_gradient.png",
+    icon: assetUrl("assets/images/bell.png"),
+    selectedIcon: assetUrl("assets/images/notification_gradient.png"),
     step: "featureNotification",
     stepOnSelected: false,
   },
   {
     label: "More",
-    icon: "/assets/images/more_icon.png",
-    selectedIcon: "/assets/images/more_gradient.png",
+    icon: assetUrl("assets/images/more_icon.png"),
+    selectedIcon: assetUrl("assets/images/more_gradient.png"),
     step: "featureMore",
     stepOnSelected: false,
   },
@@ -121,7 +122,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         >
           <img
             className={styles.indicator}
-            src="/assets/images/bottom_indicator.png"
+            src={assetUrl("assets/images/bottom_indicator.png")}
             alt=""
             height={10}
           />
