@@ -1,0 +1,74 @@
+import { navigatorKey } from "../../platform/navigation";
+
+// Screens the dashboard opens that other features build: each is one named route, whose entry in
+// the route table carries the screen's binding.
+
+export interface SelectBankArguments {
+  /** Slug of the content page that lists the product's banks. */
+  screen: string;
+  /** The product id in decimal. */
+  cardType: string;
+  productType: string;
+}
+
+export interface SelectCreditCardArguments {
+  bankId: string;
+  bankName: string;
+  cardName: string;
+  entityName: string;
+}
+
+export interface ProductDescriptionArguments {
+  slug: string;
+  bankName: string;
+  image: string;
+  description: string;
+  cardName: string;
+}
+
+export interface SalesDashboardArguments {
+  supervisorId: string;
+  authToken: string;
+}
+
+export const dashboardTargets = {
+  selectBank: "SelectBankScreen",
+  selectCreditCard: "SelectCreditCardScreen",
+  productDescription: "ProductDescriptionScreen",
+  existing: "ExistingScreen",
+  team: "TeamScreen",
+  training: "TrainingScreen",
+  salesDashboard: "SalesDashboardWebView",
+} as const;
+
+function open(name: string, args?: object): void {
+  navigatorKey.currentState.pushNamed(name, args);
+}
+
+export function openSelectBank(args: SelectBankArguments): void {
+  open(dashboardTargets.selectBank, args);
+}
+
+export function openSelectCreditCard(args: SelectCreditCardArguments): void {
+  open(dashboardTargets.selectCreditCard, args);
+}
+
+export function openProductDescription(args: ProductDescriptionArguments): void {
+  open(dashboardTargets.productDescription, args);
+}
+
+export function openExisting(): void {
+  open(dashboardTargets.existing);
+}
+
+export function openTeam(): void {
+  open(dashboardTargets.team);
+}
+
+export function openTraining(): void {
+  open(dashboardTargets.training);
+}
+
+export function openSalesDashboard(args: SalesDashboardArguments): void {
+  open(dashboardTargets.salesDashboard, args);
+}
