@@ -1,0 +1,135 @@
+import { graphql, HttpResponse, type GraphQLHandler } from "msw";
+import {
+  Kind,
+  parse,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  type ValueNode,
+} from "graphql";
+import { contentGraphQLUrl } from "../src/app/core/graph_ql/graphql_configuration";
+
+/** The content service's GraphQL endpoint, for handlers and test overrides. */
+export const cms = graphql.link(contentGraphQLUrl());
+
+/** A content record; objects carry their "__typename" so that fragments can match them. */
+export type CmsRecord = { readonly [key: string]: unknown };
+
+/** Answers a root field from its arguments, or undefined when the area does not serve them. */
+export type CmsRootResolver = (args: Record<string, unknown>) => readonly CmsRecord[] | undefined;
+
+type Variables = Record<string, unknown>;
+
+function valueOf(node: ValueNode, variables: Variables): unknown {
+  switch (node.kind) {
+    case Kind.VARIABLE:
+      return variables[node.name.value];
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(node.value);
+    case Kind.STRING:
+    case Kind.ENUM:
+      return node.value;
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.NULL:
+      return null;
+    case Kind.LIST:
+      return node.values.map((value) => valueOf(value, variables));
+    case Kind.OBJECT:
+      return Object.fromEntries(
+        node.fields.map((field) => [field.name.value, valueOf(field.value, variables)]),
+      );
+  }
+}
+
+function argumentsOf(field: FieldNode, variables: Variables): Record<string, unknown> {
+  return Object.fromEntries(
+    (field.arguments ?? []).map((arg) => [arg.name.value, valueOf(arg.value, variables)]),
+  );
+}
+
+const scalarText = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" || typeof value === "boolean"
+    ? String(value)
+    : JSON.stringify(value);
+
+/** Whether a record satisfies a content-service filter: nested equality and "_contains". */
+export function matchesWhere(record: unknown, where: unknown): boolean {
+  if (where === undefined || where === null) return true;
+  if (typeof where !== "object") return scalarText(record) === scalarText(where);
+  if (record === null || typeof record !== "object") return false;
+  const fields = record as Record<string, unknown>;
+  return Object.entries(where as Record<string, unknown>).every(([key, wanted]) => {
+    if (key.endsWith("_contains")) {
+      const actual = fields[key.slice(0, -"_contains".length)];
+      return typeof actual === "string" && actual.includes(String(wanted));
+    }
+    return matchesWhere(fields[key], wanted);
+  });
+}
+
+function project(
+  value: unknown,
+  selection: SelectionSetNode | undefined,
+  vars: Variables,
+): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map((item) => project(item, selection, vars));
+  if (!selection || typeof value !== "object") return value;
+  const record = value as Record<string, unknown>;
+  const answer: Record<string, unknown> = {};
+  const visit = (set: SelectionSetNode) => {
+    for (const node of set.selections) {
+      if (node.kind === Kind.INLINE_FRAGMENT) {
+        const type = node.typeCondition?.name.value;
+        if (type === undefined || type === record.__typename) visit(node.selectionSet);
+        continue;
+      }
+      if (node.kind !== Kind.FIELD) continue;
+      const key = node.alias?.value ?? node.name.value;
+      let field = record[node.name.value];
+      const where = argumentsOf(node, vars).where;
+      if (Array.isArray(field) && where !== undefined) {
+        field = field.filter((item) => matchesWhere(item, where));
+      }
+      answer[key] = project(field, node.selectionSet, vars);
+    }
+  };
+  visit(selection);
+  return answer;
+}
+
+/** The data of a query over the given roots, or undefined when a root is not served. */
+export function answerQuery(
+  document: DocumentNode,
+  variables: Variables,
+  resolvers: Readonly<Record<string, CmsRootResolver>>,
+): Record<string, unknown> | undefined {
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation) return undefined;
+  const data: Record<string, unknown> = {};
+  for (const node of operation.selectionSet.selections) {
+    if (node.kind !== Kind.FIELD) return undefined;
+    const resolver = resolvers[node.name.value];
+    const records = resolver?.(argumentsOf(node, variables));
+    if (!records) return undefined;
+    data[node.alias?.value ?? node.name.value] = project(records, node.selectionSet, variables);
+  }
+  return data;
+}
+
+/**
+ * A handler answering the queries whose every root field the resolvers serve; other queries go
+ * on to the next area's handler.
+ */
+export function cmsRoots(resolvers: Readonly<Record<string, CmsRootResolver>>): GraphQLHandler {
+  return cms.operation(({ query, variables }) => {
+    const data = answerQuery(parse(query), variables, resolvers);
+    return data ? HttpResponse.json({ data }) : undefined;
+  });
+}
