@@ -1,0 +1,185 @@
+// Page model of the host-app simulator (demo/host.html) with the app in its phone frame.
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+
+const launchKeys = ["contactNumber", "fullName", "email", "source", "referralCode"];
+
+export const artifactsDir = new URL("../../artifacts/", import.meta.url).pathname;
+
+export function artifactPath(name) {
+  const file = `${artifactsDir}${name}.png`;
+  mkdirSync(dirname(file), { recursive: true });
+  return file;
+}
+
+export class HostSimulator {
+  constructor(page) {
+    this.page = page;
+  }
+
+  /** Opens the simulator; `path` is the app's address inside the frame ("/" by default). */
+  async open({ path } = {}) {
+    const query = path ? `?app=${encodeURIComponent(path)}` : "";
+    await this.page.goto(`/demo/host.html${query}`);
+    await this.appMounted();
+    return this;
+  }
+
+  /** Locators inside the app: host.appFrame().getByRole("button", { name: "Login" }). */
+  appFrame() {
+    return this.page.frameLocator("#app-frame");
+  }
+
+  /** The app's frame, for evaluate() inside the app. */
+  async appWindow() {
+    const element = await this.page.waitForSelector("#app-frame");
+    return element.contentFrame();
+  }
+
+  /** Waits until the app has rendered into its root. */
+  async appMounted() {
+    await this.appFrame().locator("#root > *").first().waitFor({ state: "attached" });
+  }
+
+  /** Fills the launch form; keys left out are cleared. */
+  async fill(params) {
+    for (const key of launchKeys) {
+      await this.page.getByLabel(key, { exact: true }).fill(params[key] ?? "");
+    }
+  }
+
+  /** Fills the form with a demo person's quick-fill button ("Partner", "Agent", ...). */
+  async quickFill(label) {
+    await this.page.getByRole("button", { name: new RegExp(`^${label} \\(`) }).click();
+  }
+
+  /**
+   * Sends "myMethod" with these launch parameters through the form (source defaults to
+   * "HostApp") and returns the call's id; the simulator waits until the app listens.
+   */
+  async launch(params) {
+    const before = (await this.entries()).length;
+    await this.fill({ source: "HostApp", ...params });
+    await this.page.getByRole("button", { name: "Launch" }).click();
+    const handle = await this.page.waitForFunction(
+      (count) =>
+        window.hostSimulator.entries.slice(count).find((entry) => entry.kind === "launch")?.text,
+      before,
+    );
+    return JSON.parse(await handle.jsonValue()).id;
+  }
+
+  /** Launches and waits for the app's answer; returns it ({id, result} or {id, error}). */
+  async launchAndWait(params, { timeout } = {}) {
+    return this.waitForAnswer(await this.launch(params), { timeout });
+  }
+
+  /** Every log entry: {seq, at, direction: "out"|"in"|"note", kind, text, data}. */
+  async entries() {
+    return this.page.evaluate(() => window.hostSimulator.entries);
+  }
+
+  /** What the app posted to the host, parsed (the raw text where it was not JSON), in order. */
+  async hostLog() {
+    const entries = await this.entries();
+    return entries.filter((e) => e.direction === "in").map((e) => e.data ?? e.text);
+  }
+
+  /** Waits for the app's answer to the call `id`. */
+  async waitForAnswer(id, { timeout = 10_000 } = {}) {
+    const handle = await this.page.waitForFunction(
+      (wanted) =>
+        window.hostSimulator.entries.find(
+          (e) => e.direction === "in" && e.data?.id === wanted && e.kind !== "call",
+        )?.data,
+      id,
+      { timeout },
+    );
+    return handle.jsonValue();
+  }
+
+  /** Waits for the app to call `method` on the host (e.g. "goBackToMainApp"); returns the call. */
+  async waitForCall(method, { timeout = 10_000 } = {}) {
+    const handle = await this.page.waitForFunction(
+      (wanted) =>
+        window.hostSimulator.entries.find((e) => e.kind === "call" && e.data?.method === wanted)
+          ?.data,
+      method,
+      { timeout },
+    );
+    return handle.jsonValue();
+  }
+
+  /** Posts a text to the app as the host, exactly as given. */
+  async send(text) {
+    await this.page.evaluate((message) => window.hostSimulator.send(message), text);
+  }
+
+  /**
+   * Posts `text` to the app from a frame of another origin inside the simulator; resolves once
+   * it has been posted.
+   */
+  async postFromOtherOrigin(text, { origin = "http://other-origin.test" } = {}) {
+    const url = `${origin}/sender.html`;
+    const page = `<script>parent.frames[0].postMessage(${JSON.stringify(text)}, "*");
+      parent.postMessage("sent", "*");</script>`;
+    await this.page.route(url, (route) => route.fulfill({ contentType: "text/html", body: page }));
+    await this.page.evaluate(
+      (src) =>
+        new Promise((resolve) => {
+          const sender = document.createElement("iframe");
+          sender.hidden = true;
+          window.addEventListener("message", function done(event) {
+            if (event.source !== sender.contentWindow) return;
+            window.removeEventListener("message", done);
+            resolve();
+          });
+          sender.src = src;
+          document.body.append(sender);
+        }),
+      url,
+    );
+  }
+
+  /** The system back key, delivered to the app. */
+  async back() {
+    await this.page.getByRole("button", { name: /Back$/ }).click();
+  }
+
+  async reload() {
+    await this.page.getByRole("button", { name: /Reload$/ }).click();
+    await this.page.waitForFunction(() =>
+      document.querySelector("#status")?.textContent.startsWith("App loaded"),
+    );
+    await this.appMounted();
+  }
+
+  /** Clears the app's stores, as the phone's "clear data" does, and restarts the app. */
+  async clearAppData() {
+    await this.page.getByRole("button", { name: "Clear app data" }).click();
+    await this.page.waitForFunction(() =>
+      document.querySelector("#status")?.textContent.startsWith("App loaded"),
+    );
+    await this.appMounted();
+  }
+
+  /** The app's localStorage, as {key: value}. */
+  async appStorage() {
+    const app = await this.appWindow();
+    return app.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  }
+
+  /** Screenshot of the whole simulator: artifacts/<name>.png. */
+  async shot(name) {
+    const path = artifactPath(name);
+    await this.page.locator("#simulator").screenshot({ path });
+    return path;
+  }
+
+  /** Screenshot of the app's screen alone: artifacts/<name>.png. */
+  async appShot(name) {
+    const path = artifactPath(name);
+    await this.page.locator("#app-frame").screenshot({ path });
+    return path;
+  }
+}
