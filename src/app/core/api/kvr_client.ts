@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type Method } from "axios";
+import { ApiFailure } from "./api_failure";
+
+/** An HTTP answer: status code and decoded body (JSON value, or text). */
+export interface HttpAnswer {
+  status: number;
+  data: unknown;
+}
+
+export interface HttpRequest {
+  method: Method;
+  /** Absolute; there is no base address. */
+  url: string;
+  headers?: Readonly<Record<string, string>>;
+  /** A text is sent as it is; an object or list is sent as JSON text. */
+  body?: unknown;
+  signal?: AbortSignal;
+}
+
+const CONNECT_TIMEOUT_MS = 120_000;
+
+// The lender-status poll answers 401/403 while a lead is pending; that is no reason to log out.
+const LENDER_STATUS_POLL = "&productId=17&bankId=10083&apiconfigId=";
+
+/** Whether a failed request with this URL and status starts a logout. */
+export function startsLogout(url: string, status: number | undefined): boolean {
+  if (url.includes(LENDER_STATUS_POLL) || url.includes("login")) return false;
+  return status === 401 || status === 403;
+}
+
+let unauthorizedHandler: (() => Promise<unknown>) | undefined;
+let logoutsRunning = 0;
+
+/** The app wires `logout` in at start; tests pass their own. */
+export function setUnauthorizedHandler(handler: (() => Promise<unknown>) | undefined): void {
+  unauthorizedHandler = handler;
+}
+
+/** Marks a logout as running while `run` runs, so that a 401 or 403 meanwhile starts no other. */
+export async function whileLoggingOut<T>(run: () => Promise<T>): Promise<T> {
+  logoutsRunning += 1;
+  try {
+    return await run();
+  } finally {
+    logoutsRunning -= 1;
+  }
+}
+
+export function isLogoutRunning(): boolean {
+  return logoutsRunning > 0;
+}
+
+function startLogout(): void {
+  const handler = unauthorizedHandler;
+  if (!handler || isLogoutRunning()) return;
+  // Not awaited: the failing request's caller sees its failure first.
+  whileLoggingOut(handler).catch(() => undefined);
+}
+
+function isJsonContent(contentType: unknown): boolean {
+  return typeof contentType === "string" && /[/+]json\b/i.test(contentType);
+}
+
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status <= 299;
+}
+
+function encodeBody(data: unknown): unknown {
+  if (data === undefined || data === null || typeof data !== "object") return data;
+  const isPlain = Array.isArray(data) || Object.getPrototypeOf(data) === Object.prototype;
+  return isPlain ? JSON.stringify(data) : data;
+}
+
+/** Holder of the app's one HTTP client. */
+export class KVRClient {
+  readonly http: AxiosInstance;
+  readonly #timeoutMs: number;
+
+  constructor(options: { timeoutMs?: number } = {}) {
+    this.#timeoutMs = options.timeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.http = axios.create({
+      // The browser offers no connect-only limit; this one covers the whole request.
+      timeout: this.#timeoutMs,
+      responseType: "text",
+      validateStatus: isSuccess,
+      transformRequest: [encodeBody],
+      transformResponse: [
+        (data: unknown, headers: Record<string, unknown>, status?: number) => {
+          if (typeof data !== "string" || data === "") return data;
+          if (!isJsonContent(headers["content-type"])) return data;
+          try {
+            return JSON.parse(data) as unknown;
+          } catch (error) {
+            if (isSuccess(status)) throw ApiFailure.badAnswer("malformed JSON", error, status);
+            return data;
+          }
+        },
+      ],
+    });
+    this.http.interceptors.response.use(undefined, (error: unknown) => {
+      if (axios.isAxiosError(error)) {
+        const url = error.config?.url ?? "";
+        if (startsLogout(url, error.response?.status)) startLogout();
+      }
+      throw error;
+    });
+  }
+
+  /**
+   * Sends one request. Any answer, whatever its status, resolves; a request without an answer
+   * fails with a "noAnswer" failure and an undecodable success answer with "badAnswer".
+   */
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    const config: AxiosRequestConfig = {
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      data: request.body,
+      // Also a signal: not every transport honours the request's own time-out.
+      signal: AbortSignal.any(
+        [AbortSignal.timeout(this.#timeoutMs), request.signal].filter((signal) => !!signal),
+      ),
+    };
+    try {
+      const response = await this.http.request<unknown>(config);
+      return { status: response.status, data: response.data };
+    } catch (error) {
+      if (error instanceof ApiFailure) throw error;
+      if (axios.isAxiosError(error) && error.response) {
+        return { status: error.response.status, data: error.response.data };
+      }
+      throw ApiFailure.noAnswer(error);
+    }
+  }
+}
+
+let client: KVRClient | undefined;
+
+/** The single client of the process, created on first use. */
+export function kvrClient(): KVRClient {
+  client ??= new KVRClient();
+  return client;
+}
