@@ -4,6 +4,8 @@ import "./app/core/constants/color_constants.css";
 import "./theme.css";
 import { installSizeConfiguration } from "./app/core/utils/size_configuration";
 import { MyApp, startNavigator } from "./my_app_screen";
+import { localNotificationsPlugin } from "./platform/local_notifications";
+import { openPreferences } from "./platform/preferences";
 
 async function main(): Promise<void> {
   // Compared in place so that production builds drop the demo backend entirely.
@@ -11,6 +13,12 @@ async function main(): Promise<void> {
     const { startDemoBackend } = await import("../demo/browser");
     await startDemoBackend();
   }
+  await localNotificationsPlugin.initialize({
+    androidIcon: "@mipmap/ic_launcher",
+    onReceived: () => undefined,
+    onSelected: () => undefined,
+  });
+  void openPreferences();
   installSizeConfiguration();
   startNavigator();
   const root = document.getElementById("root");

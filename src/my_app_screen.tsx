@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import type { NamedRoute, PageRoute } from "./platform/navigation";
 import { navigatorKey } from "./platform/navigation";
 import { installBackKey } from "./platform/back_key";
+import { systemChrome } from "./platform/system_chrome";
+import { ColorConstants } from "./app/core/constants/color_constants";
 import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
@@ -27,6 +29,10 @@ export function startNavigator(path = window.location.pathname): void {
 
 export function MyApp() {
   useEffect(() => installBackKey(() => navigatorKey.currentState), []);
+  useEffect(() => {
+    void systemChrome.lockPortrait();
+    systemChrome.setStatusBarColor(ColorConstants.green);
+  }, []);
   return (
     <div className={styles.app} lang="en-US">
       <NavigatorHost navigator={navigatorKey.currentState} />

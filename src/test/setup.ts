@@ -4,13 +4,15 @@ import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { server } from "../../demo/node";
 import { resetDemoBackend } from "../../demo/store";
+import { SPService } from "../app/core/service/sp_service";
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await SPService.removeAllDataFromSP();
   server.resetHandlers();
   resetDemoBackend();
   localStorage.clear();
