@@ -1,4 +1,4 @@
-import { asset } from "./asset";
+import { assetUrl } from "../utils/asset_url";
 import styles from "./title_under_line_widget.module.css";
 
 export interface TitleUnderLineWidgetProps {
@@ -13,7 +13,7 @@ export function TitleUnderLineWidget({ title, level = 1 }: TitleUnderLineWidgetP
   return (
     <div className={styles.column}>
       <Heading className={styles.title}>{title}</Heading>
-      <img className={styles.underline} src={asset("images/Underline.png")} alt="" />
+      <img className={styles.underline} src={assetUrl("assets/images/Underline.png")} alt="" />
     </div>
   );
 }
