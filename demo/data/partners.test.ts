@@ -153,7 +153,7 @@ describe("demo partner and home data", () => {
       ifsc: "DEMO0123456",
     });
     await expect(ServerApi.financialApi(account)).resolves.toMatchObject({
-      message: expect.any(String) as unknown,
+      message: "Financial details saved",
     });
     await expect(ServerApi.getKycFinancialDetails()).resolves.toMatchObject({
       data: { name: "Neha Joshi", gst: "" },
