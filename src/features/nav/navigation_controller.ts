@@ -5,6 +5,7 @@ import { connectivity } from "../../platform/connectivity";
 import { Get } from "../../platform/locator";
 import type { ModalHandle } from "../../platform/navigation";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
+import { moveAppToBackground } from "./move_to_background";
 import { FeatureTour } from "./feature_tour/feature_tour";
 import { agentTour, fullTour } from "./feature_tour/feature_steps";
 import {
@@ -119,7 +120,7 @@ export class NavigationController extends Controller {
       this.lastBackPressTime = now;
       return Promise.resolve(false);
     }
-    this.moveToBackground();
+    moveAppToBackground();
     return Promise.resolve(false);
   }
 
@@ -136,6 +137,4 @@ export class NavigationController extends Controller {
     this.noNetworkDialog?.close();
     this.noNetworkDialog = undefined;
   }
-
-  private moveToBackground(): void {}
 }

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SPService } from "../../app/core/service/sp_service";
 import { useConnectivity } from "../../platform/connectivity";
+import { TestHostChannel, useHostChannel } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
@@ -99,6 +100,42 @@ describe("NavigationController connectivity", () => {
     await act(() => controller.updateConnectionStatus("connected"));
     expect(dialogs()).toHaveLength(0);
     expect(controller.isNoNetworkDialogShown).toBe(false);
+    expect(nav.top?.name).toBe("NavigationScreen");
+  });
+});
+
+describe("back key on the home shell", () => {
+  afterEach(() => {
+    useHostChannel();
+    vi.useRealTimers();
+  });
+
+  it("goes Home from another tab, then needs a second press within 2 s to leave", async () => {
+    const host = new TestHostChannel();
+    useHostChannel(host);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2030, 0, 1, 10, 0, 0));
+    await openHome({ userRole: 0, index: 2 });
+    const back = async (afterMs: number) => {
+      vi.setSystemTime(Date.now() + afterMs);
+      await act(() => nav.handleBackKey());
+      return host.sent.length;
+    };
+    expect(await back(0)).toBe(0);
+    expect(screen.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+    // [ms since the previous press, calls sent to the host so far]; leaving keeps the old time.
+    const presses: [number, number][] = [
+      [0, 0],
+      [3000, 0],
+      [1500, 1],
+      [500, 2],
+      [1, 2],
+      [2000, 3],
+    ];
+    const seen = [];
+    for (const [delay] of presses) seen.push(await back(delay));
+    expect(seen).toEqual(presses.map(([, sent]) => sent));
+    expect(host.sent[0]).toEqual({ method: "moveToBackground" });
     expect(nav.top?.name).toBe("NavigationScreen");
   });
 });
