@@ -22,6 +22,7 @@ interface Answer {
   status: number;
   json?: unknown;
   text?: string;
+  headers?: Record<string, string>;
 }
 
 /** Answers every REST request with `answer` and records what was sent. */
@@ -561,6 +562,14 @@ describe("outcomes", () => {
       await expect(call()).resolves.toEqual(result);
     },
   );
+
+  it("passes on a probe error that is not a missing network", async () => {
+    const broken = new Error("probe broke");
+    useConnectivity({ isOnline: () => Promise.reject(broken) });
+    const sent = serve();
+    await expect(ServerApi.forgetPasswordsApi("9")).rejects.toBe(broken);
+    expect(sent).toEqual([]);
+  });
 
   it("fails financialApi's error answer with the answer itself", async () => {
     serve({ status: 422, json: { message: "bad ifsc" } });
