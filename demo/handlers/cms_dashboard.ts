@@ -1,28 +1,20 @@
-import { graphql, http, HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { config } from "../../src/config";
+import { cmsRoots, matchesWhere, type CmsRecord } from "../cms";
 import { bannersPage, dashboardPage, uploadsPath } from "../dashboard/content";
 import { dashboardImages } from "../dashboard/images";
 
-const pages: Record<string, Record<string, unknown>> = {
-  dashboard: dashboardPage,
-  "dashboard-banners": bannersPage,
-};
-
-function slugOf(variables: Record<string, unknown>): string | undefined {
-  const where = variables.where;
-  if (typeof where !== "object" || where === null) return undefined;
-  const slug = (where as Record<string, unknown>).Slug;
-  return typeof slug === "string" ? slug : undefined;
-}
-
-const cms = graphql.link(`${config.cmsHost}/cmsapi/graphql`);
+const pages: CmsRecord[] = [
+  { ...dashboardPage, Slug: "dashboard" },
+  { ...bannersPage, Slug: "dashboard-banners" },
+];
 
 export const handlers = [
-  cms.operation(({ query, variables }) => {
-    const slug = slugOf(variables);
-    const page = slug === undefined ? undefined : pages[slug];
-    if (!page || !query.includes("btbPages")) return undefined;
-    return HttpResponse.json({ data: { btbPages: [page] } });
+  cmsRoots({
+    btbPages: ({ where }) => {
+      const found = pages.filter((page) => matchesWhere(page, where));
+      return found.length > 0 ? found : undefined;
+    },
   }),
   http.get(`${config.cmsHost}${uploadsPath}:file`, ({ params }) => {
     const svg = dashboardImages[String(params.file)];
