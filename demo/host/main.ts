@@ -125,6 +125,7 @@ function post(text: string, kind: "launch" | "raw" | "reply"): void {
 
 // Like a real host, launch only once the app listens: ping it (any method the app does not
 // know is answered) until an answer comes, or give up after a few seconds and send anyway.
+const NOT_LISTENING = "Method not implemented";
 const pings = new Set<unknown>();
 let onPingAnswer: ((id: unknown) => void) | undefined;
 let channelReady: Promise<void> | undefined;
@@ -183,12 +184,18 @@ function printable(data: unknown): string {
   }
 }
 
+const callStatus: Record<string, string> = {
+  goBackToMainApp: "The app handed control back to the host.",
+  moveToBackground: "The app asked to be moved to the background.",
+};
+
 window.addEventListener("message", (event: MessageEvent) => {
   // Only the app in the phone frame talks to the host.
   if (event.source !== frame.contentWindow || event.origin !== appOrigin) return;
   const message = readAppMessage(event.data);
   if ((message.kind === "answer" || message.kind === "error") && pings.has(message.id)) {
-    onPingAnswer?.(message.id);
+    // A channel without its handler yet answers "not implemented": not listening so far.
+    if (message.kind === "answer" || message.error !== NOT_LISTENING) onPingAnswer?.(message.id);
     return;
   }
   let data: unknown;
@@ -203,8 +210,7 @@ window.addEventListener("message", (event: MessageEvent) => {
       break;
     case "call":
       if (message.id !== undefined) post(JSON.stringify({ id: message.id, result: null }), "reply");
-      if (message.method === "goBackToMainApp")
-        setStatus("The app handed control back to the host.");
+      setStatus(callStatus[message.method] ?? `The app called ${message.method}.`);
       break;
     case "invalid":
       setStatus(`The app posted something that is not a channel message (${message.reason}).`);
