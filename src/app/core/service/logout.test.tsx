@@ -1,0 +1,195 @@
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { partnerByContact } from "../../../../demo/data/partners";
+import { server } from "../../../../demo/node";
+import { config } from "../../../config";
+import { routeTable } from "../../../my_app_screen";
+import { MemoryAnalyticsSink, useAnalytics } from "../../../platform/analytics";
+import { useConnectivity } from "../../../platform/connectivity";
+import { TestHostChannel, useHostChannel } from "../../../platform/host_channel";
+import { Get } from "../../../platform/locator";
+import { resetNavigator, type RootNavigator } from "../../../platform/navigation";
+import { MemorySecureStore, useSecureStore } from "../../../platform/secure_store";
+import { kvrClient } from "../api/kvr_client";
+import { initCommonControllers } from "../controllers/common_controllers";
+import { UserRoleController } from "../controllers/user_role_controller";
+import { session, setSession } from "../session";
+import { LoaderWidget } from "../widgets/loader/loader_widget";
+import { LOGIN_ROUTE, logout } from "./logout";
+import { SDKHelper } from "./sdk_helper";
+import { SPService } from "./sp_service";
+
+const tokenUrl = `${config.apiHost}/api/v1/update-partners-token/`;
+const priya = partnerByContact("9000000001")!;
+const signedIn: Record<string, string> = {
+  partnerId: priya.partnerId,
+  token: `demo-token-${priya.partnerId}`,
+  password: "Demo@1234",
+  loginOTP: "1234",
+  loginId: "priya@demo.test",
+  name: "Priya Sharma",
+  status: "approved",
+};
+const storedKeys = [...Object.keys(signedIn), "isStatusApprooved"];
+
+let nav: RootNavigator;
+let analyticsSink: MemoryAnalyticsSink;
+let tokenCalls: { partnerId: unknown; firebaseToken: unknown }[];
+const savedLogin = routeTable[LOGIN_ROUTE];
+
+async function signIn(values: Record<string, string> = signedIn) {
+  for (const [key, value] of Object.entries(values)) await SPService.setStringValueInSP(key, value);
+  await SPService.setBoolValueInSP("isStatusApprooved", true);
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(
+    storedKeys.map(async (key): Promise<[string, unknown]> => [
+      key,
+      key === "isStatusApprooved"
+        ? await SPService.getBoolValuesFromSP(key)
+        : await SPService.getStringValuesFromSP(key),
+    ]),
+  );
+  return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
+}
+
+const names = () => nav.routes.map((route) => route.name ?? route.kind);
+
+beforeEach(() => {
+  Get.reset();
+  nav = resetNavigator();
+  routeTable[LOGIN_ROUTE] = { page: () => <h1>Login</h1> };
+  nav.push({ page: () => <h1>home</h1>, name: "home" });
+  nav.push({ page: () => <h1>profile</h1>, name: "profile" });
+  LoaderWidget.showProgressIndicatorAlertDialog();
+  analyticsSink = new MemoryAnalyticsSink();
+  useAnalytics(analyticsSink);
+  tokenCalls = [];
+  server.events.on("request:start", ({ request }) => {
+    if (request.url === tokenUrl) {
+      void request
+        .clone()
+        .json()
+        .then((body: { partnerId: unknown; firebaseToken: unknown }) => tokenCalls.push(body));
+    }
+  });
+  vi.spyOn(console, "warn").mockImplementation(() => undefined);
+  initCommonControllers();
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  if (savedLogin) routeTable[LOGIN_ROUTE] = savedLogin;
+  else delete routeTable[LOGIN_ROUTE];
+  useConnectivity();
+  useHostChannel();
+  useSecureStore();
+});
+
+describe("logout", () => {
+  it("clears the device token, every stored value but the login id, and opens the login", async () => {
+    await signIn();
+    setSession({ partnerStatusReason: "Blurred PAN", cardIds: "1,2" });
+    await expect(logout()).resolves.toBe(true);
+    expect(analyticsSink.events).toEqual([{ name: "Logout", params: { title: "Logged Out" } }]);
+    expect(tokenCalls).toEqual([{ partnerId: priya.partnerId, firebaseToken: "" }]);
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+    expect(names()).toEqual([LOGIN_ROUTE]);
+    expect(session.partnerStatusReason).toBe("");
+    expect(session.cardIds).toBeUndefined();
+    // The common controllers live on.
+    expect(Get.isRegistered(UserRoleController)).toBe(true);
+  });
+
+  it("goes on when the server is unreachable", async () => {
+    await signIn();
+    useConnectivity({ isOnline: () => Promise.resolve(false) });
+    await logout();
+    expect(console.warn).toHaveBeenCalledWith("device token not cleared", "No Internet Connection");
+    expect(analyticsSink.events.map((event) => event.name)).toEqual(["Logout"]);
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+    expect(names()).toEqual([LOGIN_ROUTE]);
+  });
+
+  it("runs once when the device-token call answers 401", async () => {
+    await signIn();
+    server.use(http.post(tokenUrl, () => HttpResponse.json({}, { status: 401 })));
+    await logout();
+    // Give a logout the 401 might have started time to run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tokenCalls).toHaveLength(1);
+    expect(analyticsSink.events.map((event) => event.name)).toEqual(["Logout"]);
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+    expect(names()).toEqual([LOGIN_ROUTE]);
+  });
+
+  it("a 401 elsewhere logs out through the REST client", async () => {
+    await signIn();
+    server.use(
+      http.get(`${config.apiHost}/api/v1/anything`, () => new HttpResponse(null, { status: 403 })),
+    );
+    await kvrClient()
+      .send({ method: "GET", url: `${config.apiHost}/api/v1/anything`, headers: {} })
+      .catch(() => undefined);
+    await vi.waitFor(() => expect(names()).toEqual([LOGIN_ROUTE]));
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+  });
+
+  it("sends nothing on a fresh install and writes an empty login id", async () => {
+    await logout();
+    expect(tokenCalls).toEqual([]);
+    expect(await SPService.getStringValuesFromSP("loginId")).toBe("");
+    expect(names()).toEqual([LOGIN_ROUTE]);
+  });
+
+  it("joins a logout that is already running", async () => {
+    await signIn();
+    const both = await Promise.all([logout(false), logout()]);
+    expect(both).toEqual([true, true]);
+    expect(analyticsSink.events.map((event) => event.name)).toEqual(["Logout"]);
+    expect(names()).toEqual([LOGIN_ROUTE]);
+  });
+
+  it("stays on the page without navigating", async () => {
+    await signIn();
+    await logout(false);
+    expect(names()).toEqual(["home", "profile", "loader"]);
+  });
+});
+
+describe("SDKHelper.goBackToMainApp", () => {
+  it("signs out, tells the host, and shows no login", async () => {
+    await signIn();
+    const host = new TestHostChannel();
+    useHostChannel(host);
+    await SDKHelper.goBackToMainApp();
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+    expect(host.sent).toEqual([{ method: "goBackToMainApp" }]);
+    expect(names()).toEqual(["home", "profile", "loader"]);
+  });
+
+  it.each([
+    ["the device-token call fails", true],
+    ["clearing the store fails", false],
+  ])("when %s, the host is told: %s", async (_case, isHostCalled) => {
+    await signIn();
+    const host = new TestHostChannel();
+    useHostChannel(host);
+    server.use(http.post(tokenUrl, () => HttpResponse.error()));
+    if (!isHostCalled) {
+      const store = new MemorySecureStore();
+      store.clear = () => Promise.reject(new Error("locked"));
+      useSecureStore(store);
+    }
+    await expect(SDKHelper.goBackToMainApp()).resolves.toBeUndefined();
+    expect(host.sent).toEqual(isHostCalled ? [{ method: "goBackToMainApp" }] : []);
+    expect(names()).toEqual(["home", "profile", "loader"]);
+  });
+
+  it("reports nothing when there is no host", async () => {
+    useHostChannel(new TestHostChannel({ isHostPresent: false }));
+    await expect(SDKHelper.goBackToMainApp()).resolves.toBeUndefined();
+    expect(await SPService.getStringValuesFromSP("loginId")).toBe("");
+  });
+});

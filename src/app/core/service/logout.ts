@@ -1,0 +1,57 @@
+import { navigatorKey } from "../../../platform/navigation";
+import { routeTable } from "../../../my_app_screen";
+import { whileLoggingOut } from "../api/kvr_client";
+import { ServerApi } from "../api/server_api";
+import { resetSession } from "../session";
+import { AnalyticsHelper } from "./analytics_helper";
+import { SPService } from "./sp_service";
+
+export const LOGIN_ROUTE = "/Login";
+
+let running: Promise<boolean> | undefined;
+let navigateAfterRun = false;
+
+function openLogin(): void {
+  const route = routeTable[LOGIN_ROUTE];
+  if (!route) {
+    console.warn(`no route ${LOGIN_ROUTE} to open after logout`);
+    return;
+  }
+  navigatorKey.currentState.replaceAll({ ...route, name: LOGIN_ROUTE });
+}
+
+async function signOut(): Promise<void> {
+  await new AnalyticsHelper().recordEvent("Logout", "Logged Out");
+  const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
+  const token = (await SPService.getStringValuesFromSP("token")) ?? "";
+  try {
+    await ServerApi.updatePartnerToken(token, partnerId);
+  } catch (error) {
+    console.warn("device token not cleared", error instanceof Error ? error.message : "");
+  }
+  const loginId = (await SPService.getStringValuesFromSP("loginId")) ?? "";
+  await SPService.removeAllDataFromSP();
+  await SPService.setStringValueInSP("loginId", loginId);
+  // The next person on this device must not see the last partner's values.
+  resetSession();
+}
+
+/**
+ * Signs the partner out: clears the device's stored state but the login id and, when `navigate`,
+ * replaces the whole stack with the login screen. A call while one runs joins it.
+ */
+export function logout(navigate = true): Promise<boolean> {
+  navigateAfterRun ||= navigate;
+  if (running) return running;
+  const run = whileLoggingOut(signOut)
+    .then(() => {
+      if (navigateAfterRun) openLogin();
+      return true;
+    })
+    .finally(() => {
+      running = undefined;
+      navigateAfterRun = false;
+    });
+  running = run;
+  return run;
+}
