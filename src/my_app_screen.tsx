@@ -10,9 +10,17 @@ import { OverlayHost } from "./platform/views/overlay_host";
 import { onGenerateRoute } from "./registration_link";
 import { FirstPage } from "./first_page";
 import styles from "./my_app_screen.module.css";
+import { LoginBinding } from "./features/login/login_binding";
+import { LoginScreen } from "./features/login/login_screen";
 
 /** Named routes; each entry registers what its page looks up before the page is built. */
-export const routeTable: Record<string, NamedRoute> = {};
+export const routeTable: Record<string, NamedRoute> = {
+  // Looked up when opened: the login screen's modules import this table's module in turn.
+  "/Login": {
+    page: () => <LoginScreen />,
+    binding: { dependencies: () => new LoginBinding().dependencies() },
+  },
+};
 
 /** The first page of the stack. */
 export function initialRoute(): PageRoute {

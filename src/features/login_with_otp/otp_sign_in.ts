@@ -1,0 +1,50 @@
+import type { Profile } from "../../app/core/models/login_model";
+import { ServerApi } from "../../app/core/api/server_api";
+import { SPService } from "../../app/core/service/sp_service";
+
+/**
+ * Writes the sign-in record of a one-time-password sign-in, each value after the one before.
+ * The code goes to the secure store with the token ("loginOTP" and "token" are secure keys).
+ */
+export async function writeOtpSignInRecord(
+  answer: { profile: Profile; token: string; creativeId: number | undefined },
+  contactNumber: string,
+  code: string,
+): Promise<void> {
+  const { profile } = answer;
+  await SPService.setStringValueInSP("loginContactNumber", contactNumber);
+  await SPService.setStringValueInSP("loginOTP", code);
+  await SPService.setStringValueInSP("avatar", profile.avatar);
+  await SPService.setStringValueInSP("stage", "4");
+  await SPService.setStringValueInSP("supervisorId", profile.supervisorId);
+  await SPService.setStringValueInSP("name", profile.name);
+  await SPService.setStringValueInSP("partnerId", profile.partnerId);
+  await SPService.setStringValueInSP("partnercode", profile.partnerCode);
+  await SPService.setStringValueInSP("token", answer.token);
+  await SPService.setStringValueInSP("creativeId", String(answer.creativeId ?? null));
+  await SPService.setStringValueInSP("role", profile.role);
+  await SPService.setStringValueInSP("status", profile.status);
+  await SPService.setStringValueInSP("logInRole", profile.role);
+  await SPService.setBoolValueInSP("isEmp", profile.isEmployee);
+  await SPService.setBoolValueInSP("isLogIn", true);
+}
+
+/**
+ * The personal-information refresh after a one-time-password sign-in. Resolves with the stored
+ * partner id and token as soon as they are read; the request itself runs on.
+ */
+export async function refreshPersonalInfo(): Promise<{ partnerId: string; token: string }> {
+  const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
+  const token = (await SPService.getStringValuesFromSP("token")) ?? "";
+  void ServerApi.getPersonalInfoApi(partnerId, token).then(
+    async (info) => {
+      await SPService.setStringValueInSP("PanNumber", info.data?.panNo ?? "");
+      await SPService.setStringValueInSP("loginId", info.data?.loginId ?? "");
+    },
+    (error: unknown) => {
+      const stack = error instanceof Error ? (error.stack ?? "") : "";
+      console.debug(`${error instanceof Error ? error.message : String(error)}:${stack}`);
+    },
+  );
+  return { partnerId, token };
+}
