@@ -63,6 +63,8 @@ test("Launch posts myMethod with the launch parameters as JSON text", async ({ h
     email: people.agent.email,
     source: "HostApp",
   });
+  await host.page.locator("#log .launch .params").waitFor();
+  await host.shot("host-launch");
 });
 
 test("logs what the app posts and answers the app's calls", async ({ host }) => {

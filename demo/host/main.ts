@@ -15,7 +15,7 @@ export interface LogEntry {
   direction: "out" | "in" | "note";
   kind: AppMessage["kind"] | "launch" | "raw" | "reply" | "note";
   text: string;
-  /** The parsed message, for what the app sent. */
+  /** The parsed message, where it was JSON. */
   data?: unknown;
 }
 
@@ -69,7 +69,7 @@ function summary(entry: LogEntry): string {
   const data = entry.data as Record<string, unknown> | undefined;
   const id = `#${String(data?.id)}`;
   const titles: Record<LogEntry["kind"], string> = {
-    launch: "myMethod",
+    launch: `myMethod ${id}`,
     raw: "raw message",
     reply: "reply",
     note: "",
@@ -79,6 +79,15 @@ function summary(entry: LogEntry): string {
     invalid: "not a channel message",
   };
   return titles[entry.kind];
+}
+
+function launchedParams(data: unknown): string | undefined {
+  const text = (data as { arguments?: unknown } | undefined)?.arguments;
+  if (typeof text !== "string") return undefined;
+  const params = JSON.parse(text) as Record<string, string>;
+  return Object.entries(params)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(" · ");
 }
 
 function render(entry: LogEntry): void {
@@ -96,9 +105,17 @@ function render(entry: LogEntry): void {
   const what = document.createElement("strong");
   what.textContent = summary(entry);
   head.append(time, way, what);
+  item.append(head);
+  const params = entry.kind === "launch" ? launchedParams(entry.data) : undefined;
+  if (params) {
+    const line = document.createElement("p");
+    line.className = "params";
+    line.textContent = params;
+    item.append(line);
+  }
   const body = document.createElement("code");
   body.textContent = entry.text;
-  item.append(head, body);
+  item.append(body);
   logList.append(item);
   item.scrollIntoView({ block: "nearest" });
 }
@@ -120,7 +137,13 @@ function post(text: string, kind: "launch" | "raw" | "reply"): void {
     return;
   }
   target.postMessage(text, appOrigin);
-  record({ direction: "out", kind, text });
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    // a raw text need not be JSON
+  }
+  record({ direction: "out", kind, text, data });
 }
 
 // Like a real host, launch only once the app listens: ping it (any method the app does not
