@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, reaction, runInAction } from "mobx";
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
@@ -67,6 +67,13 @@ export class LoginWithOTPController extends Controller {
   override onInit(): void {
     this.loginController = Get.find(LoginController);
     this.mobileNumberController.setText(this.loginController.mobileNumber);
+    // A later request for another number shows that number in the step.
+    this.addSubscription(
+      reaction(
+        () => this.loginController.mobileNumber,
+        (mobile) => this.mobileNumberController.setText(mobile),
+      ),
+    );
     this.listenForSms();
     this.textFocus = new FocusNode();
     this.otp1node = new FocusNode();

@@ -9,6 +9,7 @@ import { navigatorKey } from "../../platform/navigation";
 import { secureStore } from "../../platform/secure_store";
 import { TestWebOtp, useWebOtp } from "../../platform/web_otp";
 import { openLoginScreen, recordRequests, routeNames } from "../login/login_test_kit";
+import { LoginWithOTPController } from "./login_with_otp_controller";
 
 const boxes = () => [1, 2, 3, 4].map((n) => screen.getByRole("textbox", { name: `Digit ${n}` }));
 const boxValues = () => boxes().map((box) => (box as HTMLInputElement).value);
@@ -110,14 +111,17 @@ describe("verifying the code", () => {
     expect(requests.paths()).not.toContain("POST /api/v1/verify-otp-login");
   });
 
-  it("a deactivated account is logged out with its toast", async () => {
+  it("a deactivated account is logged out with its toast; the next login screen gets a fresh step", async () => {
     const user = await openStep("9000000007");
+    const step = Get.find(LoginWithOTPController);
     await typeCode(user, "1234");
     await user.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Your account is deactivated")).toBeInTheDocument();
     expect(routeNames()).toEqual(["/Login"]);
     await expect(SPService.getStringValuesFromSP("token")).resolves.toBeUndefined();
     await expect(SPService.getStringValuesFromSP("loginOTP")).resolves.toBeUndefined();
+    expect(step.isClosed).toBe(true);
+    expect(Get.find(LoginWithOTPController)).not.toBe(step);
   });
 });
 
@@ -215,5 +219,19 @@ describe("the resend countdown", () => {
     await screen.findByRole("heading", { name: "Login with OTP" });
     expect(boxValues()).toEqual(["", "", "", ""]);
     expect(countdown()).toBe("00:23");
+  });
+
+  it("the system back key shows the form and keeps the login screen; another number shows in the step", async () => {
+    const user = await openStep();
+    await act(() => navigatorKey.currentState.handleBackKey());
+    expect(routeNames()).toEqual(["/Login"]);
+    const mobile = screen.getByRole("textbox", { name: "Registered Mobile Number" });
+    await user.clear(mobile);
+    await user.type(mobile, "9000000003");
+    await user.click(screen.getByRole("button", { name: "Login" }));
+    await screen.findByRole("heading", { name: "Login with OTP" });
+    expect(screen.getByRole("textbox", { name: "Registered mobile number" })).toHaveValue(
+      "9000000003",
+    );
   });
 });
