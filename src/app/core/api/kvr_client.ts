@@ -71,6 +71,16 @@ function encodeBody(data: unknown): unknown {
   return isPlain ? JSON.stringify(data) : data;
 }
 
+/** The caller's signal, also aborted after `ms`: not every transport honours axios' own limit. */
+function withTimeout(signal: AbortSignal | undefined, ms: number): AbortSignal | undefined {
+  // Older WebViews lack these; axios' time-out alone then applies.
+  if (typeof AbortSignal.timeout !== "function" || typeof AbortSignal.any !== "function") {
+    return signal;
+  }
+  const timeout = AbortSignal.timeout(ms);
+  return signal ? AbortSignal.any([timeout, signal]) : timeout;
+}
+
 /** Holder of the app's one HTTP client. */
 export class KVRClient {
   readonly http: AxiosInstance;
@@ -116,10 +126,7 @@ export class KVRClient {
       url: request.url,
       headers: { ...request.headers },
       data: request.body,
-      // Also a signal: not every transport honours the request's own time-out.
-      signal: AbortSignal.any(
-        [AbortSignal.timeout(this.#timeoutMs), request.signal].filter((signal) => !!signal),
-      ),
+      signal: withTimeout(request.signal, this.#timeoutMs),
     };
     try {
       const response = await this.http.request<unknown>(config);
