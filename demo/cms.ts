@@ -133,3 +133,11 @@ export function cmsRoots(resolvers: Readonly<Record<string, CmsRootResolver>>): 
     return data ? HttpResponse.json({ data }) : undefined;
   });
 }
+
+/** A handler answering every content query with `body` (tests: failures, odd answers). */
+export function cmsAnswerAll(body: {
+  data?: unknown;
+  errors?: { message: string }[];
+}): GraphQLHandler {
+  return cms.operation(() => HttpResponse.json(body as Record<string, never>));
+}
