@@ -9,6 +9,7 @@ import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
 import { onGenerateRoute } from "./registration_link";
 import { FirstPage } from "./first_page";
+import { NotificationsScreen } from "./features/notification/notifications_screen";
 import styles from "./my_app_screen.module.css";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
@@ -20,6 +21,7 @@ export const routeTable: Record<string, NamedRoute> = {
     page: () => <LoginScreen />,
     binding: { dependencies: () => new LoginBinding().dependencies() },
   },
+  "/Notifications": { page: NotificationsScreen },
 };
 
 /** The first page of the stack. */

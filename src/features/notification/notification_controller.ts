@@ -1,0 +1,144 @@
+import { action, makeObservable, observable, observableShallow } from "mobx";
+import { ServerApi } from "../../app/core/api/server_api";
+import type { NotificationModel } from "../../app/core/models/notification_model";
+import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
+import { DayConverter } from "../../app/core/utils/day_converter";
+import { AppResponsive } from "../../app/core/utils/size_configuration";
+import { Controller } from "../../platform/controller";
+import { NotificationDataModel, type NotificationJson } from "./notification_data_model";
+import {
+  NOTIFICATION_DATE_FORMAT,
+  calculateDifference,
+  groupOf,
+  localStamp,
+  parseNotificationDate,
+} from "./notification_date";
+import { ScrollController } from "./scroll_controller";
+
+const PAGE_SIZE = 20;
+
+function why(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The partner's notifications, read in pages of 20 behind the total count. */
+export class NotificationController extends Controller {
+  pageList: NotificationModel[] = [];
+  readonly displayList: NotificationDataModel[] = [];
+  jsonList: NotificationJson[] = [];
+  /** What the view shows; its length is the number of notifications loaded. */
+  reversJsonList: NotificationJson[] = [];
+  isLoading = false;
+  isLoadingMore = false;
+  readonly limit = PAGE_SIZE;
+  offset = 0;
+  totalCount = 0;
+  readonly dateFormat = NOTIFICATION_DATE_FORMAT;
+  scrollController = new ScrollController();
+  responsiveObj: AppResponsive | undefined;
+
+  constructor() {
+    super();
+    makeObservable<NotificationController, "buildPage" | "stopLoading">(this, {
+      reversJsonList: observableShallow,
+      isLoading: observable,
+      isLoadingMore: observable,
+      totalCount: observable,
+      callApiNotification: action,
+      buildPage: action,
+      stopLoading: action,
+      onScrollChanged: action,
+    });
+  }
+
+  override onInit(): void {
+    this.startTimer(0, () => void this.getNotificationCount());
+    this.scrollController = new ScrollController();
+    this.responsiveObj = new AppResponsive();
+    this.addSubscription(this.scrollController.addListener(() => this.onScrollChanged()));
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
+  }
+
+  async getNotificationCount(): Promise<void> {
+    await new AnalyticsHelper().recordEvent("Notification", "Notifications Opened");
+    let count: number;
+    try {
+      count = await ServerApi.getNotificationCount();
+    } catch (error) {
+      console.debug("notification count not read", why(error));
+      return;
+    }
+    if (this.isClosed) return;
+    action(() => (this.totalCount = count))();
+    await this.callApiNotification(this.offset);
+  }
+
+  async callApiNotification(offset: number): Promise<void> {
+    this.isLoading = true;
+    await this.fetchPage(offset);
+  }
+
+  async loadMoreNotificationData(offset: number): Promise<void> {
+    await this.fetchPage(offset);
+  }
+
+  calculateDifference(date: Date): number {
+    return calculateDifference(date);
+  }
+
+  private async fetchPage(offset: number): Promise<void> {
+    let page: NotificationModel[];
+    try {
+      page = await ServerApi.notificationApi(offset);
+    } catch (error) {
+      console.debug("notifications not read", why(error));
+      this.stopLoading();
+      return;
+    }
+    if (this.isClosed) return;
+    this.buildPage(page, offset);
+  }
+
+  private buildPage(page: NotificationModel[], offset: number): void {
+    this.pageList = page;
+    try {
+      for (const notification of page) {
+        const created = parseNotificationDate(notification.createdDt);
+        const { day, sequence } = groupOf(this.calculateDifference(created));
+        const ago = DayConverter.convertToAgo(localStamp(created));
+        this.displayList.push(new NotificationDataModel(notification, day, sequence, ago));
+        this.jsonList = this.displayList.map((record) => record.toJson());
+        this.offset = offset + PAGE_SIZE;
+      }
+    } catch (error) {
+      // The page stops at the unreadable date; what is shown waits for the next whole page.
+      console.debug("notification date not read", why(error));
+      this.stopLoading();
+      return;
+    }
+    if (page.length > 0) this.reversJsonList = [...this.jsonList].reverse();
+    this.stopLoading();
+  }
+
+  private stopLoading(): void {
+    this.isLoading = false;
+    this.isLoadingMore = false;
+  }
+
+  /** Asks for the next page once the list is scrolled beyond 90 % of its extent. */
+  onScrollChanged(): void {
+    const { pixels, maxScrollExtent } = this.scrollController;
+    if (!(pixels > 0.9 * maxScrollExtent)) return;
+    if (this.isLoadingMore) return;
+    if (!(this.reversJsonList.length < this.totalCount)) return;
+    this.isLoadingMore = true;
+    void this.loadMoreNotificationData(this.offset);
+  }
+
+  get isAllLoaded(): boolean {
+    return this.reversJsonList.length === this.totalCount;
+  }
+}

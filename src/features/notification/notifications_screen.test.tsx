@@ -1,0 +1,97 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { format, subDays } from "date-fns";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { answered, moreOverrides, stopRecording } from "../../../demo/more_overrides";
+import { demoTokenFor } from "../../../demo/data/partners";
+import { SPService } from "../../app/core/service/sp_service";
+import { config } from "../../config";
+import { Get } from "../../platform/locator";
+import { resetNavigator } from "../../platform/navigation";
+import { NavigatorHost } from "../../platform/views/navigator_host";
+import { NotificationsScreen } from "./notifications_screen";
+
+function row(daysAgo: number, title: string, icon: string | null = null) {
+  return {
+    PARTNER_ID: "1001",
+    NOTIFICATION_ID: daysAgo,
+    TITLE: title,
+    DESCRIPTION: `About ${title.toLowerCase()}`,
+    ICON: icon,
+    ISREAD: "N",
+    NOTIFICATION_TYPE: "GENERAL",
+    CREATED_DT: format(subDays(new Date(), daysAgo), "MM/dd/yyyy, HH:mm:ss a"),
+  };
+}
+
+async function open(partnerId: string) {
+  await SPService.setStringValueInSP("partnerId", partnerId);
+  await SPService.setStringValueInSP("token", demoTokenFor(partnerId));
+  const nav = resetNavigator();
+  nav.push({ page: NotificationsScreen, name: "/Notifications" });
+  render(<NavigatorHost navigator={nav} />);
+}
+
+beforeEach(() => {
+  Get.reset();
+});
+
+afterEach(() => {
+  stopRecording();
+  Get.reset();
+});
+
+describe("NotificationsScreen", () => {
+  it("shows the groups in the order Today, Yesterday, This Week, Older, whatever the server's order", async () => {
+    moreOverrides.notificationCount({ json: { COUNT: 5 } });
+    moreOverrides.notificationPage({
+      json: [
+        row(12, "Old news"),
+        row(3, "Midweek"),
+        row(0, "Fresh", "https://img.demo.test/fresh.png"),
+        row(1, "Late"),
+        row(0, "Fresher"),
+      ],
+    });
+    await open("1001");
+    expect(screen.getByRole("heading", { name: "Notification" })).toBeInTheDocument();
+    const groups = await screen.findAllByRole("region");
+    expect(groups.map((group) => group.getAttribute("aria-label"))).toEqual([
+      "Today",
+      "Yesterday",
+      "This Week",
+      "Older",
+    ]);
+    const today = within(groups[0]);
+    expect(today.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+      expect.stringContaining("Fresh"),
+      expect.stringContaining("Fresher"),
+    ]);
+    expect(today.getByText("About fresh")).toBeInTheDocument();
+    const icons = today.getAllByRole("presentation");
+    expect(icons.map((icon) => icon.getAttribute("src"))).toEqual([
+      "https://img.demo.test/fresh.png",
+      config.defaultNotificationIcon,
+    ]);
+    expect(within(groups[1]).getByText("1 day ago")).toBeInTheDocument();
+  });
+
+  it("shows placeholders while the first page loads", async () => {
+    moreOverrides.notificationPage("pending");
+    await open("1001");
+    const placeholders = await screen.findByRole("list", { name: "Loading notifications" });
+    expect(within(placeholders).getAllByRole("listitem")).toHaveLength(5);
+  });
+
+  it.each([
+    ["a partner without notifications", undefined],
+    ["a failed count", { status: 500 }],
+  ] as const)("shows the empty state for %s", async (_, countAnswer) => {
+    if (countAnswer) moreOverrides.notificationCount(countAnswer);
+    const done = answered(countAnswer ? "/notification-count/" : "/notification/");
+    await open("1004");
+    await act(() => done);
+    await waitFor(() => expect(screen.getByText("No new notification")).toBeInTheDocument());
+    expect(screen.getByText("Looks like you haven’t receive any notification")).toBeInTheDocument();
+    expect(screen.queryByRole("list", { name: "Loading notifications" })).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { usePut } from "../../platform/route_context";
+import { NotificationController } from "./notification_controller";
+import type { NotificationJson } from "./notification_data_model";
+import { notificationSections } from "./notification_sections";
+import logo from "./images/logo.svg";
+import noNotifications from "./images/no_notifications.svg";
+import styles from "./notifications_screen.module.css";
+
+function widthUnits(count: number): number {
+  return count * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
+}
+
+function heightUnits(count: number): number {
+  return count * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
+}
+
+function PlaceholderRow() {
+  const circle = widthUnits(12);
+  return (
+    <li className={styles.placeholder}>
+      <span className={styles.placeholderCircle} style={{ width: circle, height: circle }} />
+      <div className={styles.placeholderLines}>
+        <div className={styles.placeholderLine}>
+          <LazyLoadData width={widthUnits(25)} height={heightUnits(4)} />
+          <LazyLoadData width={widthUnits(25)} height={heightUnits(2.5)} />
+        </div>
+        <LazyLoadData width={widthUnits(65)} height={heightUnits(10)} />
+      </div>
+    </li>
+  );
+}
+
+function NotificationIcon({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  if (address === "" || failed) {
+    return <img className={styles.logo} src={logo} alt="" width={50} height={50} />;
+  }
+  return (
+    <img
+      className={styles.icon}
+      src={address}
+      alt=""
+      width={40}
+      height={40}
+      loading="lazy"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function NotificationRow({ row }: { row: NotificationJson }) {
+  return (
+    <li className={styles.row}>
+      <NotificationIcon address={row.image} />
+      <div className={styles.texts}>
+        <p className={styles.heading}>
+          <span className={styles.title}>{row.title}</span>{" "}
+          <span className={styles.ago}>{row.ago}</span>
+        </p>
+        <p className={styles.description}>{row.description}</p>
+      </div>
+    </li>
+  );
+}
+
+const NotificationList = observer(function NotificationList({
+  controller,
+}: {
+  controller: NotificationController;
+}) {
+  const sections = notificationSections(controller.reversJsonList);
+  return (
+    <div
+      className={styles.list}
+      data-testid="notification-list"
+      onScroll={(event) => {
+        const list = event.currentTarget;
+        controller.scrollController.update(list.scrollTop, list.scrollHeight - list.clientHeight);
+      }}
+    >
+      {sections.map((section) => (
+        <section key={section.sequence} aria-label={section.label} className={styles.group}>
+          <h2 className={styles.groupHeader}>
+            <span>{section.label}</span>
+            <span className={styles.rule} />
+          </h2>
+          <ul className={styles.rows}>
+            {section.rows.map((row, index) => (
+              <NotificationRow key={`${row.notificationId}-${index}`} row={row} />
+            ))}
+          </ul>
+        </section>
+      ))}
+      {controller.isAllLoaded && <div className={styles.endSpace} />}
+    </div>
+  );
+});
+
+function EmptyState() {
+  return (
+    <div className={styles.empty}>
+      <img src={noNotifications} alt="" width={120} height={120} />
+      <p className={styles.emptyTitle}>No new notification</p>
+      <p className={styles.emptyText}>Looks like you haven’t receive any notification</p>
+    </div>
+  );
+}
+
+/** The partner's notifications, grouped by day, loading more near the end of the list. */
+export const NotificationsScreen = observer(function NotificationsScreen() {
+  const controller = usePut(NotificationController, () => new NotificationController());
+  let body;
+  if (controller.isLoading) {
+    body = (
+      <ul className={styles.placeholders} aria-label="Loading notifications">
+        {[0, 1, 2, 3, 4].map((key) => (
+          <PlaceholderRow key={key} />
+        ))}
+      </ul>
+    );
+  } else if (controller.reversJsonList.length > 0) {
+    body = <NotificationList controller={controller} />;
+  } else {
+    body = <EmptyState />;
+  }
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <h1 className={styles.barTitle}>Notification</h1>
+      </header>
+      <div className={styles.panel}>
+        {body}
+        {controller.isLoadingMore && (
+          <div className={styles.more} role="progressbar" aria-label="Loading more" />
+        )}
+      </div>
+    </div>
+  );
+});

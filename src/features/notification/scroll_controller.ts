@@ -1,0 +1,22 @@
+/** The scroll position of a list, as its view reports it, with listeners for every change. */
+export class ScrollController {
+  pixels = 0;
+  maxScrollExtent = 0;
+  readonly #listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Called by the view on every scroll of its list. */
+  update(pixels: number, maxScrollExtent: number): void {
+    this.pixels = pixels;
+    this.maxScrollExtent = maxScrollExtent;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  dispose(): void {
+    this.#listeners.clear();
+  }
+}
