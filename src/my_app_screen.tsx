@@ -4,6 +4,7 @@ import { navigatorKey } from "./platform/navigation";
 import { installBackKey } from "./platform/back_key";
 import { systemChrome } from "./platform/system_chrome";
 import { ColorConstants } from "./app/core/constants/color_constants";
+import { initCommonControllers } from "./app/core/controllers/common_controllers";
 import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
@@ -38,6 +39,8 @@ export function startNavigator(path = window.location.pathname): void {
 }
 
 export function MyApp() {
+  // Kept instances survive every rebuild of the root view.
+  initCommonControllers();
   useEffect(() => installBackKey(() => navigatorKey.currentState), []);
   useEffect(() => {
     void systemChrome.lockPortrait();

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 import { server } from "../../demo/node";
 import { resetDemoBackend } from "../../demo/store";
 import { SPService } from "../app/core/service/sp_service";
+import { resetSession } from "../app/core/session";
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
@@ -15,6 +16,7 @@ afterEach(async () => {
   await SPService.removeAllDataFromSP();
   server.resetHandlers();
   resetDemoBackend();
+  resetSession();
   localStorage.clear();
 });
 
