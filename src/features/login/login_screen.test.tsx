@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loginOverrides } from "../../../demo/login_overrides";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { SPService } from "../../app/core/service/sp_service";
@@ -141,6 +141,37 @@ describe("password login", () => {
     await waitFor(async () =>
       expect(await SPService.getStringValuesFromSP("PanNumber")).toMatch(/^[A-Z]{5}\d{4}[A-Z]$/),
     );
+  });
+
+  it("writes the sign-in record in its order, one value after the other", async () => {
+    const written: string[] = [];
+    const record = (key: string) => {
+      written.push(key);
+      return Promise.resolve();
+    };
+    vi.spyOn(SPService, "setStringValueInSP").mockImplementation(record);
+    vi.spyOn(SPService, "setBoolValueInSP").mockImplementation(record);
+    const user = await fill({ loginId: "priya@demo.test", password: "Demo@1234" });
+    await user.click(loginButton());
+    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
+    // The facade itself writes "creativeId" and "partnercode" before the screen's record.
+    expect(written.slice(written.indexOf("avatar"), written.indexOf("isEmp") + 1)).toEqual([
+      "avatar",
+      "stage",
+      "supervisorId",
+      "name",
+      "partnerId",
+      "partnercode",
+      "token",
+      "creativeId",
+      "loginId",
+      "role",
+      "password",
+      "status",
+      "logInRole",
+      "isLogIn",
+      "isEmp",
+    ]);
   });
 
   it("keeps the saved password and the token in the secure store only", async () => {

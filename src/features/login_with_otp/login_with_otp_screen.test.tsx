@@ -71,6 +71,38 @@ describe("verifying the code", () => {
     );
   });
 
+  it("writes the sign-in record in its order, one value after the other", async () => {
+    const user = await openStep();
+    const written: string[] = [];
+    const record = (key: string) => {
+      written.push(key);
+      return Promise.resolve();
+    };
+    vi.spyOn(SPService, "setStringValueInSP").mockImplementation(record);
+    vi.spyOn(SPService, "setBoolValueInSP").mockImplementation(record);
+    await typeCode(user, "1234");
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
+    const start = written.indexOf("loginContactNumber");
+    expect(written.slice(start, start + 15)).toEqual([
+      "loginContactNumber",
+      "loginOTP",
+      "avatar",
+      "stage",
+      "supervisorId",
+      "name",
+      "partnerId",
+      "partnercode",
+      "token",
+      "creativeId",
+      "role",
+      "status",
+      "logInRole",
+      "isEmp",
+      "isLogIn",
+    ]);
+  });
+
   it.each([
     ["Partner", 0],
     ["TL", 1],
