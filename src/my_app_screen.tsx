@@ -9,14 +9,19 @@ import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
 import { onGenerateRoute } from "./registration_link";
-import { FirstPage } from "./first_page";
 import { NotificationsScreen } from "./features/notification/notifications_screen";
+import { SplashBinding } from "./features/splash/splash_binding";
+import { SplashScreen } from "./features/splash/splash_screen";
 import styles from "./my_app_screen.module.css";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
 
 /** Named routes; each entry registers what its page looks up before the page is built. */
+// Bindings are made when a route opens: the start screen's modules import this table back.
+const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
+
 export const routeTable: Record<string, NamedRoute> = {
+  "/SplashScreen": { page: SplashScreen, binding: splashBinding },
   // Looked up when opened: the login screen's modules import this table's module in turn.
   "/Login": {
     page: () => <LoginScreen />,
@@ -27,7 +32,7 @@ export const routeTable: Record<string, NamedRoute> = {
 
 /** The first page of the stack. */
 export function initialRoute(): PageRoute {
-  return { page: FirstPage, name: "/SplashScreen" };
+  return { page: SplashScreen, binding: splashBinding, name: "/SplashScreen" };
 }
 
 /** Sets up the root navigator once: the route table, the generator and the first page. */

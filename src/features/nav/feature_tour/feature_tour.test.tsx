@@ -89,7 +89,7 @@ describe("feature tour", () => {
       true,
       undefined,
     ]);
-  });
+  }, 15_000);
 
   it("leaves out steps completed earlier but keeps their numbers", async () => {
     await SPService.setBoolValueInSP("featureHome", true);

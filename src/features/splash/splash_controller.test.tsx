@@ -1,0 +1,256 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+// eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { server } from "../../../demo/node";
+import { UserRoleController } from "../../app/core/controllers/user_role_controller";
+import { SPService } from "../../app/core/service/sp_service";
+import { session, resetSession } from "../../app/core/session";
+import { config } from "../../config";
+import { useConnectivity } from "../../platform/connectivity";
+import { TestHostChannel, useHostChannel } from "../../platform/host_channel";
+import { Get } from "../../platform/locator";
+import { resetNavigator, type RootNavigator } from "../../platform/navigation";
+import { overlay } from "../../platform/overlay";
+import { MemoryPreferences, usePreferences } from "../../platform/preferences";
+import { MemorySecureStore, useSecureStore } from "../../platform/secure_store";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { NavigatorHost } from "../../platform/views/navigator_host";
+import { OverlayHost } from "../../platform/views/overlay_host";
+import { SplashBinding } from "./splash_binding";
+import { ROLE_SELECTION_DELAY_MS } from "./splash_controller";
+import { SplashScreen } from "./splash_screen";
+
+const signIn = `${config.apiHost}/api/v1/verify-otp-login`;
+
+let nav: RootNavigator;
+let host: TestHostChannel;
+let prefs: MemoryPreferences;
+let secure: MemorySecureStore;
+
+function startApp() {
+  nav.push({ page: SplashScreen, binding: new SplashBinding(), name: "/SplashScreen" });
+  render(
+    <>
+      <NavigatorHost navigator={nav} />
+      <OverlayHost overlay={overlay} />
+    </>,
+  );
+}
+
+const launch = (params: Record<string, unknown>) => host.call("myMethod", JSON.stringify(params));
+const routeNames = () => nav.routes.map((route) => route.name ?? route.kind);
+
+/** Every preference write, in the order made. */
+function recordWrites() {
+  const text = vi.spyOn(SPService, "setStringValueInSP");
+  const bool = vi.spyOn(SPService, "setBoolValueInSP");
+  return () =>
+    [
+      ...text.mock.calls.map((c, i) => [text.mock.invocationCallOrder[i], c[0]] as const),
+      ...bool.mock.calls.map((c, i) => [bool.mock.invocationCallOrder[i], c[0]] as const),
+    ]
+      .sort((a, b) => a[0] - b[0])
+      .map(([, key]) => key);
+}
+
+function answerProfile(profile: Record<string, unknown>) {
+  server.use(
+    http.post(signIn, () =>
+      HttpResponse.json({
+        token: "demo-token-x",
+        creativeId: 7,
+        profile: {
+          name: "Test",
+          partnerId: "P-1",
+          role: "Partner",
+          status: "approved",
+          ...profile,
+        },
+      }),
+    ),
+  );
+}
+
+beforeEach(() => {
+  Get.reset();
+  nav = resetNavigator();
+  ToastMessage._fToast.removeQueuedToasts();
+  overlay.clear();
+  resetSession();
+  host = new TestHostChannel();
+  useHostChannel(host);
+  prefs = new MemoryPreferences();
+  usePreferences(prefs);
+  secure = new MemorySecureStore();
+  useSecureStore(secure);
+  Get.put(UserRoleController, new UserRoleController(), { permanent: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  useHostChannel();
+  usePreferences();
+  useSecureStore();
+  useConnectivity();
+});
+
+describe("host sign-in", () => {
+  it("signs a known partner in, writes the sign-in record in order and opens the home shell", async () => {
+    startApp();
+    const writes = recordWrites();
+    const answer = await act(() =>
+      launch({ contactNumber: "9000000001", fullName: "Priya Sharma" }),
+    );
+    expect(answer).toEqual({ id: 1, result: null });
+    expect(session.sdkParam).toMatchObject({ contactNumber: "9000000001", email: "" });
+    await waitFor(() => expect(prefs.getString("loginId")).toBe("priya@demo.test"));
+    expect(writes()).toEqual([
+      // written by the sign-in operation itself
+      "creativeId",
+      "partnercode",
+      "loginContactNumber",
+      "loginOTP",
+      "avatar",
+      "stage",
+      "supervisorId",
+      "name",
+      "partnerId",
+      "partnercode",
+      "token",
+      "creativeId",
+      "role",
+      "status",
+      "logInRole",
+      "isEmp",
+      "isLogIn",
+      "PanNumber",
+      "loginId",
+    ]);
+    expect(Object.fromEntries(prefs.entries)).toMatchObject({
+      loginContactNumber: "9000000001",
+      stage: "4",
+      name: "Priya Sharma",
+      role: "Partner",
+      logInRole: "Partner",
+      status: "approved",
+      isEmp: true,
+      isLogIn: true,
+    });
+    expect([...secure.entries.keys()].sort()).toEqual(["loginOTP", "token"]);
+    expect(secure.entries.get("loginOTP")).toBe(config.hostSignInCode);
+    expect(prefs.entries.has("token")).toBe(false);
+    expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]);
+    expect(nav.top?.args).toEqual({ userRole: 0, index: 0 });
+    expect(await screen.findByRole("tab", { name: "Home" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["TL", 1],
+    ["AG", 2],
+    ["lms", 2],
+    ["partner", 2],
+  ])("a profile role %s opens the home shell with userRole %i", async (role, userRole) => {
+    answerProfile({ role });
+    startApp();
+    await act(() => launch({ contactNumber: "9000000009" }));
+    await waitFor(() => expect(nav.top?.name).toBe("NavigationScreen"));
+    expect(nav.top?.args).toEqual({ userRole, index: 0 });
+    expect(Get.find(UserRoleController).userRole).toBe(userRole);
+  });
+
+  it.each(["Deactivated", "DEACTIVATED", "deactivated"])(
+    "status %s logs out with the toast and keeps only the login id",
+    async (status) => {
+      await SPService.setStringValueInSP("loginId", "old@demo.test");
+      answerProfile({ status });
+      startApp();
+      await act(() => launch({ contactNumber: "9000000007" }));
+      expect(await screen.findByText("Your account is deactivated")).toBeInTheDocument();
+      await waitFor(() => expect(prefs.keys()).toEqual(["loginId"]));
+      expect(prefs.getString("loginId")).toBe("old@demo.test");
+      expect(secure.entries.size).toBe(0);
+      expect(routeNames()).not.toContain("NavigationScreen");
+    },
+  );
+
+  it("a 404 shows no toast, closes the loader at once and opens role selection 2 s later", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    startApp();
+    const answer = await act(() => launch({ contactNumber: "9123456789" }));
+    expect(answer).toEqual({ id: 1, result: null });
+    expect(routeNames()).toEqual(["/SplashScreen"]);
+    expect(overlay.entries).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS - 200));
+    expect(routeNames()).toEqual(["/SplashScreen"]);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(routeNames()).toEqual(["/SplashScreen", "RoleSelectionScreen"]);
+    expect(screen.getByRole("heading", { name: "Choose your Role" })).toBeInTheDocument();
+    expect(overlay.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ["text that is no JSON", "{contactNumber"],
+    ["a JSON list", "[]"],
+    ["an object instead of text", { contactNumber: "9000000001" }],
+    ["a number parameter", '{"contactNumber":9000000001}'],
+  ])("answers %s with an error and starts nothing", async (_, argument) => {
+    const signIns = vi.fn();
+    server.events.on("request:start", signIns);
+    startApp();
+    await act(() => launch({ contactNumber: "9000000002" }));
+    await waitFor(() => expect(nav.top?.name).toBe("NavigationScreen"));
+    const before = session.sdkParam;
+    signIns.mockClear();
+    const answer = await act(() => host.call("myMethod", argument));
+    expect(answer).toMatchObject({ id: 2 });
+    expect(typeof (answer as { error?: unknown }).error).toBe("string");
+    expect(session.sdkParam).toBe(before);
+    expect(signIns).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it("answers other methods with an empty result and ignores them", async () => {
+    startApp();
+    expect(await host.call("somethingElse", "{}")).toEqual({ id: 1, result: null });
+    expect(routeNames()).toEqual(["/SplashScreen"]);
+  });
+
+  it("a second launch while a sign-in runs pushes no second home shell", async () => {
+    startApp();
+    const [first, second] = await act(() =>
+      Promise.all([
+        launch({ contactNumber: "9000000001" }),
+        launch({ contactNumber: "9000000001" }),
+      ]),
+    );
+    expect([first, second]).toEqual([
+      { id: 1, result: null },
+      { id: 2, result: null },
+    ]);
+    expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]);
+  });
+});
+
+describe("start screen", () => {
+  it("shows the no-network dialog once when started offline, and still takes the host's call", async () => {
+    useConnectivity({ isOnline: () => Promise.resolve(false) });
+    startApp();
+    expect(
+      await screen.findByText("Looks like you disconnected from network."),
+    ).toBeInTheDocument();
+    expect(routeNames()).toEqual(["/SplashScreen", "noNetwork"]);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await act(() => launch({ contactNumber: "9000000001" }));
+    await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS));
+    expect(routeNames()).toEqual(["/SplashScreen", "noNetwork", "RoleSelectionScreen"]);
+  });
+
+  it("back never closes it and sends the app to the background", async () => {
+    startApp();
+    await act(() => nav.handleBackKey());
+    await act(() => nav.handleBackKey());
+    expect(routeNames()).toEqual(["/SplashScreen"]);
+    expect(host.sent).toEqual([{ method: "moveToBackground" }, { method: "moveToBackground" }]);
+  });
+});

@@ -1,0 +1,211 @@
+import { action, makeObservable, observable } from "mobx";
+import { ServerApi } from "../../app/core/api/server_api";
+import { UserRoleController } from "../../app/core/controllers/user_role_controller";
+import { logout } from "../../app/core/service/logout";
+import { SPService } from "../../app/core/service/sp_service";
+import { setSession } from "../../app/core/session";
+import { assetUrl } from "../../app/core/utils/asset_url";
+import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
+import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { config } from "../../config";
+import { connectivity } from "../../platform/connectivity";
+import { Controller } from "../../platform/controller";
+import { hostChannel, type HostMethodCall } from "../../platform/host_channel";
+import { Get } from "../../platform/locator";
+import { navigatorKey } from "../../platform/navigation";
+import { homeRoute } from "../nav/home_route";
+import { moveAppToBackground } from "../nav/move_to_background";
+import { roleSelectionRoute } from "../onboarding/role_selection_route";
+import { hostRoleIndex, isDeactivated, writeHostSignInRecord } from "./host_sign_in";
+import { SdkParam } from "./sdk_param";
+
+/** The images of the first pages, loaded while the app waits for the host. */
+
+/** What a failure says, for the log; never the request or the answer. */
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+export const localImageList: readonly string[] = [
+  "assets/gifs/splash_animation.gif",
+  "assets/images/logo.png",
+  "assets/images/logo.png",
+  "assets/images/curvedbackground.png",
+  "assets/images/loginbg.png",
+  "assets/images/bottomcurve.png",
+  "assets/images/Underline.png",
+];
+
+/** A failed host sign-in opens role selection after this wait. */
+export const ROLE_SELECTION_DELAY_MS = 2000;
+
+export type ConnectionResult = "mobile" | "wifi" | "none";
+export type StatusBarBrightness = "light" | "dark";
+
+function loadImage(src: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = src;
+  });
+}
+
+export class SplashController extends Controller {
+  androidVersion = "";
+  iosVersion = "";
+  androidUrl = "";
+  iosUrl = "";
+  heading = "";
+  description = "";
+  isContentShown = false;
+  token = "";
+  partnerId = "";
+  isNoNetworkDialogShown = false;
+  statusBarBrightness: StatusBarBrightness = "light";
+  connectionStatus: ConnectionResult | undefined;
+  readonly userRoleController = Get.find(UserRoleController);
+  /** The host sign-in in flight; a second call meanwhile waits for it and starts nothing. */
+  private running: Promise<void> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isContentShown: observable,
+      token: observable,
+      partnerId: observable,
+      isNoNetworkDialogShown: observable,
+      statusBarBrightness: observable,
+      navigateToScreen: action,
+      setBrightness: action,
+    });
+  }
+
+  override onInit(): void {
+    this.navigateToScreen();
+    void this.precacheImages();
+    void this.initConnectivity();
+  }
+
+  /** Shows the content and installs the host's handler; it outlives this screen. */
+  navigateToScreen(): void {
+    this.isContentShown = true;
+    hostChannel.setMethodCallHandler((call) => this.onHostCall(call));
+  }
+
+  async onHostCall(call: HostMethodCall): Promise<null> {
+    if (call.method !== "myMethod") return null;
+    // A bad argument fails the call before anything is kept or started.
+    const param = SdkParam.fromJsonText(call.arguments);
+    if (this.running) {
+      await this.running;
+      return null;
+    }
+    setSession({ sdkParam: param });
+    const run = this.onOTPLogin(param.contactNumber);
+    this.running = run;
+    try {
+      await run;
+    } finally {
+      this.running = undefined;
+    }
+    return null;
+  }
+
+  async precacheImages(): Promise<void> {
+    for (const name of localImageList) await loadImage(assetUrl(name));
+  }
+
+  async initConnectivity(): Promise<void> {
+    try {
+      const isOnline = await connectivity.isOnline();
+      this.updateConnectionStatus(isOnline ? "wifi" : "none");
+    } catch (error) {
+      console.warn("connectivity unknown", reasonOf(error));
+    }
+  }
+
+  updateConnectionStatus(result: ConnectionResult): void {
+    this.connectionStatus = result;
+    if (result === "mobile" || result === "wifi") return;
+    if (this.isNoNetworkDialogShown) return;
+    action(() => (this.isNoNetworkDialogShown = true))();
+    void ConnectivityCheck.showNoNetworkIndicatorDialog();
+  }
+
+  /** Host sign-in by one-time password with the configured code. */
+  async onOTPLogin(contactNumber: string): Promise<void> {
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    let isLoaderOpen = true;
+    const closeLoader = () => {
+      if (!isLoaderOpen) return;
+      isLoaderOpen = false;
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+    };
+    try {
+      const model = await ServerApi.verifyLoginOTP(config.hostSignInCode, contactNumber);
+      const profile = model.profile;
+      if (profile && isDeactivated(profile)) {
+        // The login screen replaces every route, the loader and this screen included.
+        isLoaderOpen = false;
+        void logout();
+        ToastMessage.showToast("Your account is deactivated", { isError: true });
+        return;
+      }
+      if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
+      await writeHostSignInRecord(contactNumber, model.token, model, profile);
+      closeLoader();
+      this.callGetDataApi();
+      const userRole = hostRoleIndex(profile.role);
+      this.userRoleController.userRole = userRole;
+      this.setBrightness();
+      navigatorKey.currentState.push(homeRoute({ userRole, index: 0 }));
+    } catch (error) {
+      console.warn("host sign-in failed", reasonOf(error));
+      closeLoader();
+      this.later(ROLE_SELECTION_DELAY_MS, () => {
+        this.setBrightness();
+        navigatorKey.currentState.push(roleSelectionRoute());
+      });
+    }
+  }
+
+  /** Starts the personal-information refresh and returns at once. */
+  callGetDataApi(): void {
+    void (async () => {
+      const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
+      const token = (await SPService.getStringValuesFromSP("token")) ?? "";
+      action(() => {
+        this.partnerId = partnerId;
+        this.token = token;
+      })();
+      try {
+        const info = await ServerApi.getPersonalInfoApi(partnerId, token);
+        if (!info.data) {
+          console.warn("personal information without data");
+          return;
+        }
+        await SPService.setStringValueInSP("PanNumber", info.data.panNo);
+        await SPService.setStringValueInSP("loginId", info.data.loginId ?? "");
+      } catch (error) {
+        console.warn("personal information not loaded", reasonOf(error));
+      }
+    })();
+  }
+
+  setBrightness(): void {
+    this.statusBarBrightness = "dark";
+  }
+
+  /** Back on the start screen: never closes it. */
+  onWillPop(): boolean {
+    moveAppToBackground();
+    return false;
+  }
+
+  /** The handler outlives this screen, so a sign-in after it has gone still runs its timer. */
+  private later(ms: number, fn: () => void): void {
+    if (this.isClosed) setTimeout(fn, ms);
+    else this.startTimer(ms, fn);
+  }
+}
