@@ -13,6 +13,7 @@ import { TextEditingController } from "../../app/core/widgets/text_editing_contr
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
+import { navigatorKey } from "../../platform/navigation";
 import { LoginWithOTPController } from "../login_with_otp/login_with_otp_controller";
 import { passwordLoginRoleIndex } from "./login_role";
 
@@ -121,6 +122,7 @@ export class LoginController extends Controller {
         this.isLoginIdEmpty = false;
         this.isPasswordError = false;
       });
+      LoginWithOTPController.registerFor(navigatorKey.currentState.top?.id);
       await this.sendOTP(mobile);
       if (this.isClosed) return;
       Get.find(LoginWithOTPController).clearCodeBoxes();

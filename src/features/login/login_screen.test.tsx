@@ -267,6 +267,13 @@ describe("asking for a one-time password", () => {
     await expect(SPService.getStringValuesFromSP("partnerId")).resolves.toBe("P-6");
   });
 
+  it("works on a login screen opened without its binding", async () => {
+    openLoginScreen({ withoutBinding: true });
+    const user = await fill({ mobile: "9000000001" });
+    await user.click(loginButton());
+    expect(await screen.findByRole("heading", { name: "Login with OTP" })).toBeInTheDocument();
+  });
+
   it("an unknown number keeps 'Mobile number does not Exists' while edited, until a number is accepted", async () => {
     const user = await fill({ mobile: "9123456789" });
     await user.click(loginButton());

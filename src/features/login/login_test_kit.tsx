@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import { server } from "../../../demo/node";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
@@ -8,6 +8,7 @@ import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
 import { LoginBinding } from "./login_binding";
+import { LoginController } from "./login_controller";
 import { LoginScreen } from "./login_screen";
 
 export interface SentRequest {
@@ -39,14 +40,21 @@ export function recordRequests(): { sent: SentRequest[]; paths: () => string[] }
   return { sent, paths: () => sent.map((request) => `${request.method} ${request.path}`) };
 }
 
-/** A fresh app showing the login screen as its only page. */
-export function openLoginScreen(): void {
+/**
+ * A fresh app showing the login screen as its only page; `withoutBinding` opens it the way a
+ * screen that registers only `LoginController` does.
+ */
+export function openLoginScreen({ withoutBinding = false } = {}): void {
+  cleanup();
   ToastMessage._fToast.removeQueuedToasts();
   overlay.clear();
   Get.reset();
   const navigator = resetNavigator();
   Get.put(UserRoleController, new UserRoleController(), { permanent: true });
-  navigator.replaceAll({ page: LoginScreen, binding: new LoginBinding(), name: "/Login" });
+  const binding = withoutBinding
+    ? { dependencies: () => Get.lazyPut(LoginController, () => new LoginController()) }
+    : new LoginBinding();
+  navigator.replaceAll({ page: LoginScreen, binding, name: "/Login" });
   render(
     <>
       <NavigatorHost navigator={navigator} />

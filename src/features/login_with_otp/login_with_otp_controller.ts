@@ -56,6 +56,14 @@ export class LoginWithOTPController extends Controller {
     });
   }
 
+  /**
+   * Registers the step, made on its first lookup, for the login route `owner` unless one is
+   * registered; for a login screen opened without its binding.
+   */
+  static registerFor(owner: string | undefined): void {
+    Get.lazyPut(LoginWithOTPController, () => new LoginWithOTPController(), { owner });
+  }
+
   get codeControllers(): readonly TextEditingController[] {
     return [this.otp1Controller, this.otp2Controller, this.otp3Controller, this.otp4Controller];
   }
