@@ -28,9 +28,16 @@ export interface StoredUpload {
 }
 
 let uploads = new Map<string, StoredUpload>();
+let forcedStatus: number | undefined;
 onReset(() => {
   uploads = new Map();
+  forcedStatus = undefined;
 });
+
+/** Makes every upload answer `status` (e.g. 500) until reset; nothing restores normal answers. */
+export function answerUploadsWith(status?: number): void {
+  forcedStatus = status;
+}
 
 const keyOf = (partnerId: string, fileName: string) => `${partnerId}/${fileName}`;
 
@@ -93,6 +100,7 @@ const v1 = `${config.apiHost}/api/v1`;
 
 export const handlers = [
   http.post(`${config.apiHost}${config.uploadPath}`, async ({ request }) => {
+    if (forcedStatus !== undefined) return message(forcedStatus, "Upload failed");
     const partner = partnerOfRequest(request);
     if (!partner) return message(401, "Unauthorized");
     let form: FormData;
@@ -111,7 +119,10 @@ export const handlers = [
     if (partnerId !== partner.partnerId) return message(403, "Not your partner id");
     const typeId = DOCUMENT_KINDS[kind];
     if (typeId === undefined) return message(400, "Unknown document type");
-    if (!(file instanceof Blob) || file.size === 0) return message(400, "A file is expected");
+    // Duck-typed: under test the form's files come from another realm than this Blob.
+    if (file === null || typeof file === "string" || file.size === 0) {
+      return message(400, "A file is expected");
+    }
     if (!file.type.startsWith("image/")) return message(415, "Only pictures are taken");
     if (file.size > config.uploadMaxBytes) return message(413, "The file is too large");
 
