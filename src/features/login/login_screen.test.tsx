@@ -250,6 +250,14 @@ describe("password login", () => {
   });
 });
 
+describe("sign-up", () => {
+  it("SignUp opens role selection over the login screen", async () => {
+    await userEvent.setup().click(screen.getByRole("button", { name: "SignUp" }));
+    expect(routeNames()).toEqual(["/Login", "RoleSelectionScreen"]);
+    expect(await screen.findByRole("heading", { name: "Choose your Role" })).toBeInTheDocument();
+  });
+});
+
 describe("asking for a one-time password", () => {
   it.each([
     ["9000000001", "9000000001"],

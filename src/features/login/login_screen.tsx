@@ -10,7 +10,9 @@ import {
 } from "../../app/core/widgets/text_input_formatter";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import { Get } from "../../platform/locator";
+import { navigatorKey } from "../../platform/navigation";
 import { useBackGuard, useFind } from "../../platform/route_context";
+import { roleSelectionRoute } from "../onboarding/role_selection_route";
 
 import { LoginWithOTPController } from "../login_with_otp/login_with_otp_controller";
 import { LoginWithOTPScreen } from "../login_with_otp/login_with_otp_screen";
@@ -40,7 +42,7 @@ export const LoginScreen = observer(function LoginScreen() {
     void controller.validateFormAndLogin();
   };
   const openSignUp = () => {
-    // role selection lands with the onboarding screens
+    navigatorKey.currentState.push(roleSelectionRoute());
   };
   const blurOutsideFields = (event: React.PointerEvent) => {
     if (

@@ -1,0 +1,114 @@
+// Signing in on the login screen: by login id and password, and by a one-time password.
+import assert from "node:assert/strict";
+import { eventually, test } from "./harness.mjs";
+import { people } from "./pages/people.mjs";
+import { Screen } from "./pages/screen.mjs";
+
+const DEMO_PASSWORD = "Demo@1234";
+const DEMO_CODE = "1234";
+
+class LoginScreen extends Screen {
+  field(name) {
+    return this.byRole("textbox", name, { exact: true });
+  }
+
+  password() {
+    return this.app.getByLabel("Password", { exact: true });
+  }
+
+  async shows() {
+    await this.byRole("heading", "Login", { exact: true }).waitFor({ timeout: 15_000 });
+  }
+
+  async submit() {
+    await this.byRole("button", "Login", { exact: true }).click();
+  }
+
+  codeBox(n) {
+    return this.byRole("textbox", `Digit ${n}`);
+  }
+}
+
+class HomeShell extends Screen {
+  async shows() {
+    for (const name of ["Home", "Notification", "More"]) {
+      await this.byRole("tab", name).waitFor({ state: "visible", timeout: 15_000 });
+    }
+  }
+}
+
+/**
+ * A deactivated account launched by the host is signed out to the login screen, which is the
+ * plainest way onto it from outside.
+ */
+async function openLogin(host) {
+  await host.open();
+  await host.launch({ ...people.deactivated });
+  const login = new LoginScreen(host);
+  await login.shows();
+  await login.sees("Your account is deactivated");
+  await login.byRole("button", "Close").click();
+  return login;
+}
+
+test("signs in by login id and password and opens the home shell", async ({ host, appShot }) => {
+  const login = await openLogin(host);
+  await login.field("Login ID").fill(people.partner.email);
+  await login.password().fill(DEMO_PASSWORD);
+  await appShot("login-password-form");
+  await login.submit();
+
+  await new HomeShell(host).shows();
+  await appShot("login-password-home");
+  const storage = await host.appStorage();
+  assert.equal(JSON.parse(storage["kvr.loginId"]), people.partner.email);
+  assert.equal(JSON.parse(storage["kvr.isLogIn"]), true);
+  // The password and the token never reach the preferences store.
+  const stored = JSON.stringify(storage);
+  assert.ok(!stored.includes(DEMO_PASSWORD));
+  assert.ok(!("kvr.token" in storage));
+});
+
+test("shows the form's errors and a wrong password's toast", async ({ host, appShot }) => {
+  const login = await openLogin(host);
+  await login.field("Login ID").fill("");
+  await login.submit();
+  await login.sees("Please Enter LoginID");
+  await login.sees("Please Enter Password");
+  await login.sees("Please enter a valid Mobile Number");
+  await appShot("login-form-errors");
+  await login.field("Login ID").fill(people.partner.email);
+  await login.password().fill("Wrong@1234");
+  await login.submit();
+  await login.sees("Username/Password is not correct.");
+});
+
+test("signs in by one-time password and opens the home shell", async ({ host, appShot }) => {
+  const login = await openLogin(host);
+  await login.field("Registered Mobile Number").fill(people.partner.contactNumber);
+  await login.submit();
+  await login.byRole("heading", "Login with OTP").waitFor();
+  await login.sees("00:2");
+  assert.equal(
+    await login.field("Registered mobile number").inputValue(),
+    people.partner.contactNumber,
+  );
+
+  // A wrong code first: the server's refusal shows and the boxes are emptied.
+  await login.codeBox(1).click();
+  await host.page.keyboard.type("9999");
+  await login.byRole("button", "Submit").click();
+  await login.sees("Please enter valid OTP code");
+  await eventually(async () => assert.equal(await login.codeBox(1).inputValue(), ""));
+
+  await login.codeBox(1).click();
+  await host.page.keyboard.type(DEMO_CODE);
+  await appShot("login-otp-step");
+  await login.byRole("button", "Submit").click();
+
+  await new HomeShell(host).shows();
+  await appShot("login-otp-home");
+  const storage = await host.appStorage();
+  assert.equal(JSON.parse(storage["kvr.loginContactNumber"]), people.partner.contactNumber);
+  assert.ok(!("kvr.loginOTP" in storage));
+});
