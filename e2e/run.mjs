@@ -1,13 +1,13 @@
 // Runs every e2e/*.test.mjs against the demo build in the system Chromium at phone size.
 // Usage: node e2e/run.mjs [words...]   (only tests whose file or name holds one of the words)
 // Settings: CHROMIUM_PATH, E2E_PORT (4173), E2E_WORKERS (4), E2E_TIMEOUT (per test, ms).
-import { readdirSync } from "node:fs";
+import { readdirSync, rmSync } from "node:fs";
 import { cpus } from "node:os";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { findChromium } from "../scripts/ensure-chromium.mjs";
 import { loadingFile, registeredTests } from "./harness.mjs";
-import { HostSimulator, artifactPath } from "./pages/host.mjs";
+import { HostSimulator, artifactPath, artifactsDir } from "./pages/host.mjs";
 import { startServer } from "./server.mjs";
 
 const e2eDir = fileURLToPath(new URL(".", import.meta.url));
@@ -62,7 +62,11 @@ async function loadTests() {
 function withTimeout(promise, ms, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} timed out after ${seconds(ms)}`)), ms);
+    timer = setTimeout(() => {
+      const error = new Error(`${what} timed out after ${seconds(ms)}`);
+      error.stack = error.message;
+      reject(error);
+    }, ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -133,6 +137,7 @@ async function main() {
     );
     return 1;
   }
+  rmSync(`${artifactsDir}failed`, { recursive: true, force: true });
   const server = await startServer({ root, host, port });
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   console.log(`Browser tests: ${tests.length} in ${executablePath} against ${server.url}`);
@@ -158,6 +163,13 @@ async function main() {
   console.log(`${results.length - failed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }
+
+// A test that timed out may still have browser calls running; they fail once its context is closed.
+process.on("unhandledRejection", (error) => {
+  console.log(
+    `      (a browser call failed after its test ended: ${String(error?.message ?? error).split("\n")[0]})`,
+  );
+});
 
 const watchdog = setTimeout(() => {
   console.error(`\nBrowser tests stopped: the whole run took over ${seconds(wholeRunLimit)}.`);
