@@ -158,6 +158,11 @@ describe("verifying the code", () => {
 });
 
 describe("filling the boxes", () => {
+  it("box 1 takes the focus when the step shows", async () => {
+    await openStep();
+    await waitFor(() => expect(boxes()[0]).toHaveFocus());
+  });
+
   it("a four-digit paste into box 1 fills the row and keeps the focus in box 1", async () => {
     const user = await openStep();
     await user.click(boxes()[0]);

@@ -64,6 +64,7 @@ export const LoginWithOTPScreen = observer(function LoginWithOTPScreen({
             controller={box.controller}
             focusNode={box.node}
             maxLength={box.maxLength}
+            isFirst={index === 0}
             onChanged={(text) => controller.onBoxChanged((index + 1) as 1 | 2 | 3 | 4, text)}
           />
         ))}
