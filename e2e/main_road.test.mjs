@@ -60,10 +60,16 @@ test("a known partner launched by the host lands on the home shell", async ({ ho
   const home = new HomeShell(host);
   await home.shows();
   assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
-  await home.byText("HOME").first().waitFor();
+  await home.byText("HOME", { exact: true }).waitFor();
   await appShot("main-road-partner-tour");
   await home.skipTour();
   await home.byRole("button", "SKIP").waitFor({ state: "detached" });
+  // Skipping the tour ends in the welcome dialog, which stops the tour for good.
+  const welcome = home.byRole("dialog");
+  await welcome.waitFor();
+  await appShot("main-road-partner-welcome");
+  await welcome.getByRole("button", { name: "Close" }).click();
+  await welcome.waitFor({ state: "detached" });
   await appShot("main-road-partner-home");
   await home.tab("More").click();
   assert.equal(await home.tab("More").getAttribute("aria-selected"), "true");

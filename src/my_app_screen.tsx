@@ -16,10 +16,10 @@ import styles from "./my_app_screen.module.css";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
 
-/** Named routes; each entry registers what its page looks up before the page is built. */
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
 
+/** Named routes; each entry registers what its page looks up before the page is built. */
 export const routeTable: Record<string, NamedRoute> = {
   "/SplashScreen": { page: SplashScreen, binding: splashBinding },
   // Looked up when opened: the login screen's modules import this table's module in turn.

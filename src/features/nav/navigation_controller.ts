@@ -4,6 +4,7 @@ import { Controller } from "../../platform/controller";
 import { connectivity } from "../../platform/connectivity";
 import { Get } from "../../platform/locator";
 import type { ModalHandle } from "../../platform/navigation";
+import { WelcomeDialog } from "../../app/core/widgets/status_dialogs/welcome_dialog";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { moveAppToBackground } from "./move_to_background";
 import { FeatureTour } from "./feature_tour/feature_tour";
@@ -125,7 +126,7 @@ export class NavigationController extends Controller {
   }
 
   private showWelcome(): Promise<void> {
-    return Promise.resolve();
+    return new WelcomeDialog().welcomeDialog();
   }
 
   private showNoNetworkDialog(): Promise<void> {

@@ -73,6 +73,19 @@ describe("NavigationScreen", () => {
     expect(screen.getByText("HOME")).toBeInTheDocument();
   });
 
+  it("SKIP shows the welcome dialog, and the shell opened again runs no tour", async () => {
+    const user = userEvent.setup();
+    await openHome({ userRole: 0, index: 0 }, { status: "approved" });
+    await user.click(await screen.findByRole("button", { name: "SKIP" }));
+    expect(await screen.findByText("Welcome aboard!")).toBeInTheDocument();
+    expect(await SPService.getStringValuesFromSP("isStatusApprooved")).toBe("true");
+    expect(await SPService.getBoolValuesFromSP("featureHome")).toBeUndefined();
+    act(() => void nav.replaceAll(homeRoute({ userRole: 0, index: 0 })));
+    await settle();
+    expect(screen.queryByText(/\(1\/9\)/)).toBeNull();
+    expect(screen.getByRole("tab", { name: "Home" })).toBeInTheDocument();
+  });
+
   it("walks the tour over the tab icons, and a tap on an icon stands for NEXT", async () => {
     const user = userEvent.setup();
     await openHome({ userRole: 2, index: 0 }, { status: "approved" });
