@@ -98,8 +98,11 @@ async function runOne(browser, baseURL, t) {
     );
   } catch (caught) {
     error = caught;
+    const path = artifactPath(`failed/${slug(`${t.file}-${t.name}`)}`);
     await page
-      .screenshot({ path: artifactPath(`failed/${slug(`${t.file}-${t.name}`)}`), timeout: 5000 })
+      .locator("#simulator")
+      .screenshot({ path, timeout: 3000 })
+      .catch(() => page.screenshot({ path, timeout: 3000 }))
       .catch(() => undefined);
   }
   await context.close().catch(() => undefined);

@@ -10,12 +10,13 @@ export class Screen {
     return this.app.getByRole(role, name === undefined ? options : { name, ...options });
   }
 
+  /** Text as a person sees it: only matches that are visible (screens below stay mounted). */
   byText(text, options = {}) {
-    return this.app.getByText(text, options);
+    return this.app.getByText(text, options).filter({ visible: true });
   }
 
   /** Waits until `text` shows in the app. */
   async sees(text, { timeout } = {}) {
-    await this.app.getByText(text).first().waitFor({ state: "visible", timeout });
+    await this.byText(text).first().waitFor({ state: "visible", timeout });
   }
 }
