@@ -179,7 +179,9 @@ export class HostSimulator {
   /** Screenshot of the app's screen alone: artifacts/<name>.png. */
   async appShot(name) {
     const path = artifactPath(name);
-    await this.page.locator("#app-frame").screenshot({ path });
+    // Square corners: the shot is the app's screen, not the phone's glass.
+    const style = "#app-frame { border-radius: 0 !important; }";
+    await this.page.locator("#app-frame").screenshot({ path, style });
     return path;
   }
 }
