@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState, type FormEvent } from "react";
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
 import { NextWidget } from "../../app/core/widgets/next_widget";
@@ -17,9 +18,6 @@ import { roleSelectionRoute } from "../onboarding/role_selection_route";
 import { LoginWithOTPController } from "../login_with_otp/login_with_otp_controller";
 import { LoginWithOTPScreen } from "../login_with_otp/login_with_otp_screen";
 import { LoginController } from "./login_controller";
-import bottomCurve from "./images/bottomcurve.svg";
-import curvedBackground from "./images/curvedbackground.svg";
-import loginArt from "./images/loginbg.svg";
 import styles from "./login_screen.module.css";
 
 const mobileFormatters = [noLeadingSpace, FilteringTextInputFormatter.digitsOnly];
@@ -56,8 +54,8 @@ export const LoginScreen = observer(function LoginScreen() {
   return (
     <main className={styles.page} onPointerDown={blurOutsideFields}>
       <header className={styles.header}>
-        <img className={styles.curve} src={curvedBackground} alt="" />
-        <img className={styles.art} src={loginArt} alt="" />
+        <img className={styles.curve} src={assetUrl("assets/images/curvedbackground.png")} alt="" />
+        <img className={styles.art} src={assetUrl("assets/images/loginbg.png")} alt="" />
       </header>
       <section className={styles.card}>
         {controller.isLoginFormShown ? (
@@ -130,7 +128,11 @@ export const LoginScreen = observer(function LoginScreen() {
         ) : (
           <LoginWithOTPScreen controller={Get.find(LoginWithOTPController)} />
         )}
-        <img className={styles.bottomCurve} src={bottomCurve} alt="" />
+        <img
+          className={styles.bottomCurve}
+          src={assetUrl("assets/images/bottomcurve.png")}
+          alt=""
+        />
       </section>
     </main>
   );
