@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { partnerByContact, demoTokenFor } from "../../../demo/data/partners";
+import { initCommonControllers } from "../../app/core/controllers/common_controllers";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { TestClipboard, useClipboard as installClipboard } from "../../platform/clipboard";
 import {
@@ -52,6 +53,7 @@ export function startFresh(): Fresh {
   installShare(fresh.share);
   installExternalLinks(fresh.links);
   installLifecycle(fresh.lifecycle);
+  initCommonControllers();
   return fresh;
 }
 

@@ -1,0 +1,50 @@
+import { http, HttpResponse } from "msw";
+import { config } from "../../src/config";
+import { cms } from "../cms";
+import { server } from "../node";
+
+// Answers that tests put in front of the demo backend's own.
+
+const v1 = `${config.apiHost}/api/v1`;
+
+/** The application-count rows of every partner. */
+export function answerCounts(rows: unknown[]): void {
+  server.use(http.get(`${v1}/getTotalAppCount/:partnerId`, () => HttpResponse.json(rows)));
+}
+
+/** An error status for the application counts. */
+export function failCounts(status = 404): void {
+  server.use(
+    http.get(`${v1}/getTotalAppCount/:partnerId`, () => new HttpResponse(null, { status })),
+  );
+}
+
+/** The status every partner-status request answers. */
+export function answerStatus(status: string): void {
+  server.use(http.get(`${v1}/partner-status/:partnerId`, () => HttpResponse.json({ status })));
+}
+
+/** An error status for every partner-status request. */
+export function failStatus(status = 500): void {
+  server.use(http.get(`${v1}/partner-status/:partnerId`, () => new HttpResponse(null, { status })));
+}
+
+/** The data the content service answers for the page with `slug`. */
+export function answerPage(slug: string, data: Record<string, unknown>): void {
+  server.use(
+    cms.operation(({ variables }) => {
+      const where = variables.where as { Slug?: unknown } | undefined;
+      return where?.Slug === slug ? HttpResponse.json({ data }) : undefined;
+    }),
+  );
+}
+
+/** The URLs of the requests sent from now on, in order. */
+export function recordRequests(): { urls: string[]; stop: () => void } {
+  const urls: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    urls.push(`${request.method} ${request.url}`);
+  };
+  server.events.on("request:start", listener);
+  return { urls, stop: () => server.events.removeListener("request:start", listener) };
+}

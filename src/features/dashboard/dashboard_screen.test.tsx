@@ -1,0 +1,292 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bannersPage } from "../../../demo/dashboard/content";
+import { answerCounts, answerPage, failStatus } from "../../../demo/dashboard/overrides";
+import { config } from "../../config";
+import { DashboardScreen } from "./dashboard_screen";
+import placeholderIcon from "./images/nullimage.svg";
+import { renderApp, signInAs, startFresh, type Fresh } from "./dashboard_test_support";
+
+let fresh: Fresh;
+let pushNamed: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  fresh = startFresh();
+  pushNamed = vi.spyOn(fresh.navigator, "pushNamed");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function openDashboard(contactNo: string) {
+  signInAs(fresh, contactNo);
+  renderApp(fresh.navigator);
+  act(() => {
+    fresh.navigator.push({ page: DashboardScreen, name: "home" });
+  });
+}
+
+/** The tile panel once the role's tiles have arrived. */
+function tilesPanel(): Promise<HTMLElement> {
+  return waitFor(() => {
+    const panel = screen.getByRole("navigation", { name: "Dashboard" });
+    expect(within(panel).queryAllByRole("button")).not.toEqual([]);
+    return panel;
+  });
+}
+
+async function tileLabels(): Promise<string[]> {
+  const panel = await tilesPanel();
+  return within(panel)
+    .getAllByRole("button")
+    .map((tile) => tile.textContent ?? "");
+}
+
+function useBanners(count: number) {
+  const components = (bannersPage.Dynamic as unknown[]).slice(0, count);
+  answerPage("dashboard-banners", { btbPages: [{ __typename: "BtbPage", Dynamic: components }] });
+}
+
+describe("each role's dashboard", () => {
+  it.each<[string, string, string, boolean, string[]]>([
+    [
+      "a partner",
+      "9000000001",
+      "Priya Sharma",
+      true,
+      [
+        "New Application",
+        "Existing Applications",
+        "Team Status",
+        "Products",
+        "Training",
+        "Sales Dashboard",
+      ],
+    ],
+    [
+      "a team leader",
+      "9000000002",
+      "Rahul Verma",
+      true,
+      ["New Application", "Existing Applications", "Team Status", "Products", "Training"],
+    ],
+    [
+      "an agent",
+      "9000000003",
+      "Anil Kumar",
+      false,
+      ["New Application", "Existing Applications", "Products", "Training"],
+    ],
+  ])(
+    "%s sees the greeting, its tiles and the share button only when not an agent",
+    async (_role, contactNo, name, canRefer, tiles) => {
+      openDashboard(contactNo);
+      expect(await tileLabels()).toEqual(tiles);
+      expect(screen.getByRole("heading", { name })).toBeInTheDocument();
+      expect(
+        screen.getByText(/^Hello, Good (Morning|Afternoon|Evening|Night)$/),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Refer your team" }) !== null).toBe(canRefer);
+      expect(screen.getByRole("button", { name: "Got back to main app" })).toBeInTheDocument();
+    },
+  );
+
+  it("opens the partner's referral sheet from the share button", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000002");
+    await tilesPanel();
+    await user.click(screen.getByRole("button", { name: "Refer your team" }));
+    const sheet = await screen.findByRole("dialog");
+    expect(within(sheet).getByRole("heading", { name: "Refer your Team" })).toBeInTheDocument();
+    expect(within(sheet).getByRole("status", { name: "Referral code" })).toHaveTextContent(
+      "DP1002AG",
+    );
+  });
+});
+
+describe("carousel", () => {
+  it("starts with the count card and opens the link of the banner shown", async () => {
+    const user = userEvent.setup();
+    answerCounts([{ B2BSTS: "BOOKED", "SUM(CNT)": 1 }]);
+    useBanners(2);
+    openDashboard("9000000002");
+    await tilesPanel();
+    const slides = screen.getAllByRole("group", { name: /of 3$/ });
+    const card = within(slides[0]).getByRole("group", {
+      name: "Application counts",
+    });
+    expect(card).toHaveTextContent("Total Application1");
+    expect(card).toHaveTextContent("1Booked0Reject0WIP");
+    await user.click(slides[0]);
+    await user.click(slides[2]);
+    expect(fresh.links.opened).toEqual(["https://www.demo.test/offers/personal-loans"]);
+  });
+
+  it("without counts shows the banners alone, and taps open nothing", async () => {
+    const user = userEvent.setup();
+    answerCounts([]);
+    useBanners(2);
+    openDashboard("9000000001");
+    await tilesPanel();
+    const slides = screen.getAllByRole("group", { name: /of 2$/ });
+    expect(screen.queryByRole("group", { name: "Application counts" })).toBeNull();
+    for (const slide of slides) await user.click(slide);
+    expect(fresh.links.opened).toEqual([]);
+  });
+});
+
+describe("status at start", () => {
+  it.each<[string, string, string[]]>([
+    ["new", "9000000004", ["Your submission is under review process."]],
+    ["wip", "9000000005", ["Your submission is under review process."]],
+    [
+      "rejected",
+      "9000000006",
+      [
+        "Your application is not approved",
+        "The cancelled cheque is not readable. Please upload a clear picture.",
+      ],
+    ],
+  ])("%s opens its dialog", async (_status, contactNo, texts) => {
+    openDashboard(contactNo);
+    const dialog = await screen.findByRole("dialog");
+    for (const text of texts) expect(within(dialog).getByText(text)).toBeInTheDocument();
+  });
+
+  it("deactivated shows the toast and logs out, keeping only the login id", async () => {
+    openDashboard("9000000007");
+    expect(await screen.findByText("Your account is deactivated")).toBeInTheDocument();
+    await waitFor(() => expect(fresh.preferences.keys()).toEqual(["loginId"]));
+    await waitFor(() =>
+      expect(fresh.navigator.routes.map((route) => route.name)).toEqual(["/Login"]),
+    );
+    expect(fresh.secure.entries.size).toBe(0);
+  });
+
+  it("approved opens nothing", async () => {
+    openDashboard("9000000001");
+    await tilesPanel();
+    await waitFor(() => expect(fresh.preferences.getString("status")).toBe("approved"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("tiles", () => {
+  it.each<[string, string, unknown]>([
+    ["Existing Applications", "ExistingScreen", undefined],
+    ["Team Status", "TeamScreen", undefined],
+    ["Training", "TrainingScreen", undefined],
+    [
+      "Sales Dashboard",
+      "SalesDashboardWebView",
+      { supervisorId: "", authToken: "demo-token-1001" },
+    ],
+  ])("%s opens %s", async (label, name, args) => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    await user.click(within(panel).getByRole("button", { name: label }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith(name, args));
+  });
+});
+
+describe("new-application sheet", () => {
+  it("lists the product types with payouts for partners and opens the bank selection once approved", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    await user.click(within(panel).getByRole("button", { name: "New Application" }));
+    const sheet = await screen.findByRole("dialog");
+    const entries = within(sheet)
+      .getAllByRole("button")
+      .map((entry) => entry.textContent);
+    expect(entries).toEqual([
+      "Credit cardUp to ₹2,500",
+      "Personal Loan1.5%",
+      "Business Loan1.2%",
+      "Home Loan",
+    ]);
+    await user.click(within(sheet).getByRole("button", { name: /Credit card/ }));
+    await waitFor(() =>
+      expect(pushNamed).toHaveBeenCalledWith("SelectBankScreen", {
+        screen: "credit-card-banks",
+        cardType: "1",
+        productType: "Credit card",
+      }),
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows a team leader no payouts", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000002");
+    const panel = await tilesPanel();
+    await user.click(within(panel).getByRole("button", { name: "New Application" }));
+    const sheet = await screen.findByRole("dialog");
+    expect(
+      within(sheet)
+        .getAllByRole("button")
+        .map((entry) => entry.textContent),
+    ).toEqual(["Credit card", "Personal Loan", "Business Loan", "Home Loan"]);
+  });
+
+  it("stays open and opens nothing when the status request fails", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    failStatus();
+    await user.click(within(panel).getByRole("button", { name: "New Application" }));
+    const sheet = await screen.findByRole("dialog");
+    await user.click(within(sheet).getByRole("button", { name: /Personal Loan/ }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole("dialog")).toBe(sheet);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe("products sheets", () => {
+  it("opens a bank's credit cards from the credit-card banks", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    await user.click(within(panel).getByRole("button", { name: "Products" }));
+    await user.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "Credit card" }),
+    );
+    const banks = await screen.findByLabelText("Credit card banks");
+    expect(banks).toHaveStyle({ height: "225px" });
+    const icons = [...banks.querySelectorAll("img")].map((icon) => icon.getAttribute("src"));
+    expect(icons[0]).toBe(`${config.cmsHost}/uploads/apex-bank.svg`);
+    expect(icons[2]).toBe(placeholderIcon);
+    await user.click(within(banks).getByRole("button", { name: "Apex Bank" }));
+    expect(pushNamed).toHaveBeenCalledWith("SelectCreditCardScreen", {
+      bankId: "101",
+      bankName: "Apex Bank",
+      cardName: "Credit Cards",
+      entityName: "product",
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("opens a product's description from the other product types", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    await user.click(within(panel).getByRole("button", { name: "Products" }));
+    await user.click(
+      within(await screen.findByRole("dialog")).getByRole("button", { name: "Business Loan" }),
+    );
+    const products = await screen.findByLabelText("Products");
+    expect(products).toHaveStyle({ height: "100px" });
+    await user.click(within(products).getByRole("button", { name: "Northwind Business Loan" }));
+    expect(pushNamed).toHaveBeenCalledWith("ProductDescriptionScreen", {
+      slug: "northwind-business-loan",
+      bankName: "Northwind Business Loan",
+      image: `${config.cmsHost}/uploads/northwind-bank.svg`,
+      description: "",
+      cardName: "Personal Loan",
+    });
+  });
+});
