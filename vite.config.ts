@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
   const isDemo = mode !== "production";
   const inputs: Record<string, string> = { main: resolve(root, "index.html") };
   if (isDemo) inputs.host = resolve(root, "demo/host.html");
+  if (isDemo) inputs.views = resolve(root, "demo/views.html");
   return {
     plugins: [react(), demoWorker(isDemo)],
     server: { open: "/demo/host.html" },

@@ -94,8 +94,9 @@ export class ImageSelection {
   /** Closes the choice dialog and asks the picker for one picture; undefined on cancel or failure. */
   async getImageFromCameraOrGallery(isGallery = false): Promise<LocalImage | undefined> {
     const navigator = navigatorKey.currentState;
+    const top = navigator.top;
     // Only the choice dialog is closed: a direct call must not pop the caller's page.
-    if (navigator.top?.name === CHOICE_DIALOG) navigator.back();
+    if (top?.name === CHOICE_DIALOG) navigator.close(top.id);
     try {
       const picked = await this.picker.pickImage({
         source: isGallery ? "gallery" : "camera",

@@ -85,6 +85,8 @@ export interface OTPBoxProps {
   label: string;
   /** The row's first box: takes the focus when shown and carries autocomplete="one-time-code". */
   isFirst?: boolean;
+  /** Overrides whether the first box takes the focus. */
+  autoFocus?: boolean;
   hasError?: boolean;
   onPaste?: (text: string) => boolean;
 }
@@ -92,11 +94,11 @@ export interface OTPBoxProps {
 const OTP_BOX_FORMATTERS = [noLeadingSpace, FilteringTextInputFormatter.digitsOnly];
 
 /** A code box that takes digits only and tells its owner of every change. */
-export function OTPBox({ isFirst = false, ...rest }: OTPBoxProps) {
+export function OTPBox({ isFirst = false, autoFocus = isFirst, ...rest }: OTPBoxProps) {
   return (
     <OtpBoxField
       {...rest}
-      autoFocus={isFirst}
+      autoFocus={autoFocus}
       isCodeSource={isFirst}
       formatters={OTP_BOX_FORMATTERS}
     />

@@ -13,13 +13,22 @@ export interface OTPRowProps {
   /** Receives the joined code after every change. */
   onChanged?: (code: string) => void;
   hasError?: boolean;
+  /** The first box takes the focus when the row is shown (default true). */
+  autoFocus?: boolean;
 }
 
 /**
  * A framed row of code boxes. A digit moves the focus on, a deletion moves it back; a whole code,
  * pasted into any box or filled into the first one from an SMS, spreads over the row.
  */
-export function OTPRow({ controllers, focusNodes, label, onChanged, hasError }: OTPRowProps) {
+export function OTPRow({
+  controllers,
+  focusNodes,
+  label,
+  onChanged,
+  hasError,
+  autoFocus = true,
+}: OTPRowProps) {
   const count = controllers.length;
   const code = () => controllers.map((controller) => controller.text).join("");
 
@@ -61,6 +70,7 @@ export function OTPRow({ controllers, focusNodes, label, onChanged, hasError }: 
             maxLength={index === 0 ? count : 1}
             label={`Digit ${index + 1} of ${count}`}
             isFirst={index === 0}
+            autoFocus={index === 0 && autoFocus}
             hasError={hasError}
             onChanged={(text) => changed(index, text)}
             onPaste={pasted}
