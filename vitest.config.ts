@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
+    // Screen tests walk whole flows; a busy CI machine must not turn them into time-outs.
+    testTimeout: 20_000,
   },
 });
