@@ -1,4 +1,3 @@
-import type { Method } from "axios";
 import { config } from "../../../config";
 import { SPService } from "../service/sp_service";
 import { session, setSession } from "../session";
@@ -6,7 +5,7 @@ import type { AccountModel } from "../models/account_model";
 import { FinanceModel } from "../models/finance_model";
 import { ForgetPasswordModel } from "../models/forget_password_model";
 import { GetPersonInfoModel } from "../models/get_person_info_model";
-import { asJsonList, asJsonObject, optInt, optText } from "../models/json";
+import { asJsonObject, optInt } from "../models/json";
 import { KycFinancialDetailsModel } from "../models/kyc_financial_details_model";
 import { LoginModel } from "../models/login_model";
 import { NotificationModel } from "../models/notification_model";
@@ -16,72 +15,27 @@ import { RegisteredModel } from "../models/registered_model";
 import { RejectedDocModel } from "../models/rejected_doc_model";
 import { WipModel } from "../models/wip_model";
 import { ApiFailure, bodyText } from "./api_failure";
-import { ConnectionProvider } from "./connection_provider";
-import { kvrClient, type HttpAnswer } from "./kvr_client";
-import { buildUrl, type PathSegment } from "./url";
+import type { HttpAnswer } from "./kvr_client";
+import {
+  bearer,
+  isSuccess,
+  JSON_HEADERS,
+  jsonBearer,
+  probe,
+  read,
+  readList,
+  readMessage,
+  send,
+  stored,
+  unexpected,
+  v1,
+} from "./request_steps";
+import * as lead from "./lead_operations";
+import * as team from "./team_operations";
+import { buildUrl } from "./url";
 
-type Headers = Record<string, string>;
-
-const JSON_HEADERS: Headers = { "content-type": "application/json" };
 const NOTIFICATION_PAGE_SIZE = 20;
 const REGISTRATION_PAN = "PPPPP1111P";
-
-function bearer(token: string): Headers {
-  return { Authorization: `Bearer ${token}` };
-}
-
-function jsonBearer(token: string): Headers {
-  return { ...JSON_HEADERS, ...bearer(token) };
-}
-
-function v1(...segments: PathSegment[]): string {
-  return buildUrl(config.apiHost, ["api", "v1", ...segments]);
-}
-
-async function stored(key: "token" | "partnerId" | "loginId"): Promise<string> {
-  const value = await SPService.getStringValuesFromSP(key);
-  if (value === undefined) throw ApiFailure.missingRecord(key);
-  return value;
-}
-
-async function probe(): Promise<void> {
-  if (!(await new ConnectionProvider().checkConnectivity())) throw ApiFailure.offline();
-}
-
-function send(method: Method, url: string, headers: Headers, body?: unknown): Promise<HttpAnswer> {
-  return kvrClient().send({ method, url, headers, body });
-}
-
-function isSuccess(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
-
-/** The failure for an answer that is not the expected one. */
-function unexpected(answer: HttpAnswer, otherSuccess: "status" | "answerText"): ApiFailure {
-  if (!isSuccess(answer.status) || otherSuccess === "status") {
-    return ApiFailure.status(answer.status, answer.data);
-  }
-  return ApiFailure.answerText(answer.status, answer.data);
-}
-
-/** Reads an answer; any reading error becomes a "badAnswer" failure. */
-function read<T>(what: string, answer: HttpAnswer, reader: (data: unknown) => T): T {
-  try {
-    return reader(answer.data);
-  } catch (error) {
-    if (error instanceof ApiFailure) throw error;
-    const detail = error instanceof Error ? error.message : String(error);
-    throw ApiFailure.badAnswer(`${what}: ${detail}`, error, answer.status);
-  }
-}
-
-function readList<T>(what: string, answer: HttpAnswer, item: (value: unknown) => T): T[] {
-  return read(what, answer, (data) => asJsonList(data).map(item));
-}
-
-function readMessage(answer: HttpAnswer): string | undefined {
-  return read("message", answer, (data) => optText(asJsonObject(data), "message"));
-}
 
 /** Stores "creativeId" and "partnercode" of a sign-in answer; fails when it holds no profile. */
 async function keepSignIn(answer: HttpAnswer): Promise<LoginModel> {
@@ -98,6 +52,38 @@ async function keepSignIn(answer: HttpAnswer): Promise<LoginModel> {
 /** The REST API facade: one static operation per endpoint. */
 export class ServerApi {
   private constructor() {}
+
+  // Lead capture (lead_operations.ts).
+  static readonly leadTokenBody = lead.leadTokenBody;
+  static readonly getAuthApi = lead.getAuthApi;
+  static readonly getGenerateLeadApi = lead.getGenerateLeadApi;
+  static readonly assignLeadApi = lead.assignLeadApi;
+  static readonly sendSms = lead.sendSms;
+  static readonly sendLeadOTP = lead.sendLeadOTP;
+  static readonly verifyLeadOTP = lead.verifyLeadOTP;
+  static readonly applicationStatus = lead.applicationStatus;
+  static readonly sendGupShupSMS = lead.sendGupShupSMS;
+  static readonly sendBankSMS = lead.sendBankSMS;
+  static readonly getDuplicateStatusID = lead.getDuplicateStatusID;
+  static readonly checkDuplicateLeadsStatus = lead.checkDuplicateLeadsStatus;
+  static readonly getCampaignCount = lead.getCampaignCount;
+  static readonly statusApprove = lead.statusApprove;
+  static readonly getLongFormApi = lead.getLongFormApi;
+  static readonly offerApi = lead.offerApi;
+  static readonly qualificationAPi = lead.qualificationAPi;
+  static readonly purposeLoanApi = lead.purposeLoanApi;
+  static readonly getSalaryMode = lead.getSalaryMode;
+  static readonly getDesignationList = lead.getDesignationList;
+  static readonly getOfficeListApi = lead.getOfficeListApi;
+  static readonly getPinCodeListApi = lead.getPinCodeListApi;
+
+  // Applications, team and support (team_operations.ts).
+  static readonly teamsCountApi = team.teamsCountApi;
+  static readonly agentModule = team.agentModule;
+  static readonly teamListFilterApi = team.teamListFilterApi;
+  static readonly getFilteredExistingAppCount = team.getFilteredExistingAppCount;
+  static readonly existingApplicationFilterApi = team.existingApplicationFilterApi;
+  static readonly getInTouch = team.getInTouch;
 
   static async login(loginId: string, password: string): Promise<LoginModel> {
     await probe();
