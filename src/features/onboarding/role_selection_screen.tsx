@@ -5,6 +5,7 @@ import { roleList } from "../../app/core/constants/role_list";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { useBackGuard, usePut } from "../../platform/route_context";
+import chooseRoleCheck from "./images/choose_role_check.svg";
 import { RoleSelectionController } from "./role_selection_controller";
 import styles from "./role_selection_screen.module.css";
 
@@ -23,11 +24,7 @@ export const RoleSelectionScreen = observer(function RoleSelectionScreen() {
           src={assetUrl("assets/images/curvedbackground.png")}
           alt=""
         />
-        <img
-          className={styles.headerPicture}
-          src={assetUrl("assets/images/choose_role_check.png")}
-          alt=""
-        />
+        <img className={styles.headerPicture} src={chooseRoleCheck} alt="" />
       </div>
       <div className={styles.gap} />
       <section className={styles.card}>
