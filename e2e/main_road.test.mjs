@@ -142,3 +142,18 @@ test("a message from a frame of another origin changes nothing", async ({ host, 
   assert.equal(answer.result, null);
   await new HomeShell(host).shows();
 });
+
+test("a deactivated partner is logged out to the login screen with its toast", async ({
+  host,
+  appShot,
+}) => {
+  await host.open();
+  const answer = await host.launchAndWait({ ...people.deactivated });
+  assert.equal(answer.result, null);
+  const app = new Screen(host);
+  await app.sees("Your account is deactivated");
+  await app.byRole("button", "Login").first().waitFor({ timeout: 15_000 });
+  await appShot("main-road-deactivated");
+  assert.equal(await app.byRole("tab").count(), 0);
+  await eventually(async () => assert.deepEqual(await storedKeys(host), ["loginId"]));
+});
