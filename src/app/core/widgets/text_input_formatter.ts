@@ -1,3 +1,5 @@
+import { NoLeadingSpaceFormatter } from "../utils/text_formatters";
+
 /** Turns the text the user produced into the text the field takes; `previous` is the text before. */
 export type TextInputFormatter = (next: string, previous: string) => string;
 
@@ -37,4 +39,4 @@ export function lengthLimit(max: number): TextInputFormatter {
 }
 
 /** Refuses a blank at the start of the text. */
-export const noLeadingSpace: TextInputFormatter = (next) => next.replace(/^\s+/, "");
+export const noLeadingSpace: TextInputFormatter = (next) => NoLeadingSpaceFormatter.text(next);
