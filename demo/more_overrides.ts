@@ -29,6 +29,9 @@ export const moreOverrides = {
   personalInfo(value: OverrideAnswer): void {
     server.use(http.get(`${v1}/personal-info/:partnerId?`, answer(value)));
   },
+  upload(value: OverrideAnswer): void {
+    server.use(http.post(`${config.apiHost}${config.uploadPath}`, answer(value)));
+  },
 };
 
 /** The paths of the requests the demo server is asked, in order, from now on. */

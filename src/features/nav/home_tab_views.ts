@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { MoreScreen } from "../more/more_screen";
 import { NotificationsScreen } from "../notification/notifications_screen";
 import { EmptyTab } from "./empty_tab";
 
@@ -6,5 +7,5 @@ import { EmptyTab } from "./empty_tab";
 export const homeTabViews: readonly [ComponentType, ComponentType, ComponentType] = [
   EmptyTab,
   NotificationsScreen,
-  EmptyTab,
+  MoreScreen,
 ];

@@ -1,0 +1,97 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { ServerApi } from "../../app/core/api/server_api";
+import type { GetPersonInfoModel } from "../../app/core/models/get_person_info_model";
+import { SPService } from "../../app/core/service/sp_service";
+import { session } from "../../app/core/session";
+import { ImageSelection } from "../../app/core/widgets/image_selection";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { Controller } from "../../platform/controller";
+import { navigatorKey } from "../../platform/navigation";
+import { profileRoute } from "./profile_route";
+
+/** The read-only fields of the profile, by label, from the personal-information record. */
+function fieldsOf(record: GetPersonInfoModel | undefined): [string, string][] | undefined {
+  const data = record?.data;
+  if (!data) return undefined;
+  return [
+    ["EMAIL", data.email ?? ""],
+    ["CONTACT_NO", data.contactNo === undefined ? "" : String(data.contactNo)],
+  ];
+}
+
+/** The signed-in partner's profile: picture, name, login id, e-mail and contact number. */
+export class ProfileController extends Controller {
+  partnerId = "";
+  token = "";
+  name = "";
+  loginId = "";
+  readonly fieldMap = observable.map<string, string>();
+
+  constructor() {
+    super();
+    makeObservable(this, { name: observable, loginId: observable });
+  }
+
+  override onInit(): void {
+    void this.savedData();
+  }
+
+  async savedData(): Promise<void> {
+    const name = (await SPService.getStringValuesFromSP("name")) ?? "";
+    const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
+    const token = (await SPService.getStringValuesFromSP("token")) ?? "";
+    const loginId = (await SPService.getStringValuesFromSP("loginId")) ?? "";
+    this.partnerId = partnerId;
+    this.token = token;
+    runInAction(() => {
+      this.name = name;
+      this.loginId = loginId;
+      for (const [label, value] of fieldsOf(session.cachedPersonInfo) ?? []) {
+        this.fieldMap.set(label, value);
+      }
+    });
+  }
+
+  /** Reloads the personal information (and the cached record) and refills the fields. */
+  async callGetDataApi(): Promise<void> {
+    let record: GetPersonInfoModel;
+    try {
+      record = await ServerApi.getPersonalInfoApi(this.partnerId, this.token);
+    } catch (error) {
+      console.debug(
+        "personal information not reloaded",
+        error instanceof Error ? error.message : "",
+      );
+      return;
+    }
+    runInAction(() => {
+      this.fieldMap.clear();
+      for (const [label, value] of fieldsOf(record) ?? []) this.fieldMap.set(label, value);
+    });
+  }
+
+  /** The camera button: pick a picture, send it as the avatar and show a fresh profile. */
+  async changePicture(): Promise<void> {
+    await new ImageSelection().optionsDialogBox((image) => {
+      void this.uploadPicture(image.path);
+    });
+  }
+
+  async uploadPicture(path: string): Promise<void> {
+    await new ImageSelection().callApiDocumentUpload(path, "Avataar", (isUploaded) => {
+      if (this.isClosed) return;
+      if (!isUploaded) {
+        CustomToastWidget.showCustomToast(
+          false,
+          "Some Error Occured",
+          "Please try again after sometime",
+        );
+        return;
+      }
+      void this.callGetDataApi();
+      const navigator = navigatorKey.currentState;
+      navigator.back();
+      navigator.push(profileRoute());
+    });
+  }
+}
