@@ -25,7 +25,13 @@ class HomeTabs extends Screen {
   /** Closes the welcome dialog that follows a skipped tour, when there is one. */
   async closeWelcome() {
     const dialog = this.byRole("dialog");
-    if (await dialog.count()) await this.host.back();
+    try {
+      await dialog.waitFor({ state: "visible", timeout: 3000 });
+    } catch {
+      return;
+    }
+    await this.host.back();
+    await dialog.waitFor({ state: "detached" });
   }
 }
 
