@@ -14,6 +14,7 @@ import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
+import { forgotPasswordRoute } from "../forgot_password/forgot_password_binding";
 
 import { LoginWithOTPController } from "../login_with_otp/login_with_otp_controller";
 import { LoginWithOTPScreen } from "../login_with_otp/login_with_otp_screen";
@@ -113,7 +114,14 @@ export const LoginScreen = observer(function LoginScreen() {
               errorText="Please Enter Password"
             />
             <div className={styles.forgot}>
-              <button type="button" className={styles.link} style={font(12)}>
+              <button
+                type="button"
+                className={styles.link}
+                style={font(12)}
+                onClick={() => {
+                  navigatorKey.currentState.push(forgotPasswordRoute());
+                }}
+              >
                 Forgot password?
               </button>
             </div>

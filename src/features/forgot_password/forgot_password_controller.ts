@@ -1,0 +1,327 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { ServerApi } from "../../app/core/api/server_api";
+import { Constants } from "../../app/core/constants/constants";
+import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
+import { logout } from "../../app/core/service/logout";
+import { SPService } from "../../app/core/service/sp_service";
+import { session } from "../../app/core/session";
+import { readMediaData, SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { FocusNode } from "../../app/core/widgets/focus_node";
+import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import type { OtpCodeOwner } from "../../app/core/widgets/otp_widget";
+import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { Controller } from "../../platform/controller";
+import { Get } from "../../platform/locator";
+import { webOtp } from "../../platform/web_otp";
+import { COUNTDOWN_SECONDS, smsCode } from "./forgot_password_rules";
+
+/** Each `forward` runs the step bar from its start to its end once. */
+export class ProgressAnimationController {
+  /** Counts the runs; the bar restarts from its start on every change. */
+  runs = 0;
+
+  constructor(readonly durationMs: number) {
+    makeObservable(this, { runs: observable, forward: action });
+  }
+
+  forward(): void {
+    this.runs += 1;
+  }
+}
+
+/** The screen's width in CSS pixels. */
+export function screenWidth(): number {
+  return SizeConfiguration.fullWidth > 0 ? SizeConfiguration.fullWidth : readMediaData().size.width;
+}
+
+/**
+ * Choosing a new password in two steps: the registered number (the server sends a code), then
+ * the code with the new password twice. The server checks the code as part of the reset.
+ */
+export class ForgotPasswordController extends Controller implements OtpCodeOwner {
+  storedNumber: string | undefined = undefined;
+  partnerId = "";
+  progressAnimController!: ProgressAnimationController;
+  stepWidth = 0;
+  barStart = 0;
+  barEnd = 0;
+  currentStep = 1;
+  isLogIn = false;
+  countdown = COUNTDOWN_SECONDS;
+  readonly mobileNumberController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly confirmationFocus = new FocusNode();
+  readonly setupPasswordController = Get.find(SetupPasswordController);
+  readonly codeControllers: readonly TextEditingController[] = [1, 2, 3, 4].map(
+    () => new TextEditingController(),
+  );
+  readonly codeNodes: readonly FocusNode[] = [1, 2, 3, 4].map(() => new FocusNode());
+  isCodeEmpty = false;
+  isMobileError = false;
+  isResendUsed = false;
+  isPasswordEmpty = false;
+  isConfirmationEmpty = false;
+  isPasswordRuleBroken = false;
+  isMismatch = false;
+  isPasswordHidden = true;
+  isConfirmationHidden = true;
+  #stopCountdown: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      storedNumber: observable,
+      partnerId: observable,
+      stepWidth: observable,
+      barStart: observable,
+      barEnd: observable,
+      currentStep: observable,
+      isLogIn: observable,
+      countdown: observable,
+      isCodeEmpty: observable,
+      isMobileError: observable,
+      isResendUsed: observable,
+      isPasswordEmpty: observable,
+      isConfirmationEmpty: observable,
+      isPasswordRuleBroken: observable,
+      isMismatch: observable,
+      isPasswordHidden: observable,
+      isConfirmationHidden: observable,
+      setProgressAnim: action,
+      setEmptyCodeError: action,
+      togglePasswordHidden: action,
+      toggleConfirmationHidden: action,
+      startCountdown: action,
+    });
+  }
+
+  /** The one-time code: the four boxes joined left to right. */
+  get code(): string {
+    return this.codeControllers.map((box) => box.text).join("");
+  }
+
+  override onInit(): void {
+    this.listenForSms();
+    this.progressAnimController = new ProgressAnimationController(200);
+    this.setProgressAnim(350, 1);
+    this.addSubscription(
+      this.mobileNumberController.addListener(
+        action((text) => {
+          this.isMobileError = !Constants.isValidMobile(text);
+        }),
+      ),
+    );
+    this.addSubscription(
+      this.passwordController.addListener(
+        action((text) => {
+          if (!Constants.isPasswordValid(text)) return;
+          this.isPasswordEmpty = false;
+          this.isPasswordRuleBroken = false;
+        }),
+      ),
+    );
+    this.addSubscription(
+      this.confirmPasswordController.addListener(
+        action((text) => {
+          if (text === "" && this.passwordController.text !== "") return;
+          this.isConfirmationEmpty = false;
+          this.isMismatch = false;
+        }),
+      ),
+    );
+    void this.getSavedDetails();
+  }
+
+  private listenForSms(): void {
+    void webOtp.receiveCode(this.signal).then((message) => {
+      const code = smsCode(message);
+      if (code.length !== 4 || this.isClosed) return;
+      const digits = Array.from(code);
+      this.codeControllers.forEach((box, index) => box.setText(digits[index] ?? ""));
+      this.setEmptyCodeError(false);
+      const last = this.codeNodes[3];
+      last?.requestFocus();
+      last?.unfocus();
+    });
+  }
+
+  /** A signed-in partner's own number runs the first step at once. */
+  async getSavedDetails(): Promise<void> {
+    const contactNo = session.cachedPersonInfo?.data?.contactNo;
+    runInAction(
+      () => (this.storedNumber = contactNo === undefined ? undefined : String(contactNo)),
+    );
+    if (this.storedNumber === undefined) return;
+    const isLogIn = (await SPService.getBoolValuesFromSP("isLogIn")) ?? false;
+    if (this.isClosed) return;
+    runInAction(() => (this.isLogIn = isLogIn));
+    if (!isLogIn) return;
+    this.mobileNumberController.setText(this.storedNumber);
+    await this.callApiMobileNumber();
+  }
+
+  /** Next on the first page. */
+  onNext(): void {
+    const mobile = this.mobileNumberController.text;
+    if (Constants.isValidMobile(mobile) || mobile === this.storedNumber) {
+      void this.callApiMobileNumber();
+    } else {
+      runInAction(() => (this.isMobileError = true));
+    }
+  }
+
+  /** Asks the server to send a code to the typed number. */
+  async callApiMobileNumber(): Promise<void> {
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    try {
+      const answer = await ServerApi.forgetPasswordsApi(this.mobileNumberController.text);
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.partnerId = answer.partnerId ?? "";
+        this.currentStep = 2;
+      });
+      this.startCountdown();
+    } catch {
+      ToastMessage.showToast("User not registered", { isError: true });
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+    }
+  }
+
+  /** The "Resend" link: one resend per countdown. */
+  async onResendTap(): Promise<void> {
+    if (this.isResendUsed) return;
+    runInAction(() => (this.isResendUsed = true));
+    const isSent = await this.callResendApi();
+    if (this.isClosed) return;
+    if (!isSent) {
+      // No code went out: say so and let the partner try again.
+      runInAction(() => (this.isResendUsed = false));
+      ToastMessage.showToast("Could not send the OTP. Please try again.", { isError: true });
+      return;
+    }
+    if (this.countdown === COUNTDOWN_SECONDS) this.startCountdown();
+  }
+
+  /** Asks the server to send the code again; true when it did. */
+  async callResendApi(): Promise<boolean> {
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    try {
+      await ServerApi.resendOTPApi(this.partnerId, this.mobileNumberController.text);
+      return true;
+    } catch (error) {
+      console.debug("resend failed", error instanceof Error ? error.message : error);
+      return false;
+    } finally {
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+    }
+  }
+
+  /** Submit on the second page: every rule first, then the reset. */
+  onSubmit(): void {
+    const password = this.passwordController.text;
+    const confirmation = this.confirmPasswordController.text;
+    const isCodeComplete = this.codeControllers.every((box) => /^\d$/.test(box.text));
+    const isPasswordValid = Constants.isPasswordValid(password);
+    if (isCodeComplete && isPasswordValid && confirmation !== "" && confirmation === password) {
+      void this.callSubmitApi();
+      return;
+    }
+    runInAction(() => {
+      if (!isCodeComplete) {
+        this.isCodeEmpty = true;
+        return;
+      }
+      this.isPasswordEmpty = password === "";
+      this.isPasswordRuleBroken = !isPasswordValid;
+      this.isMismatch = password !== confirmation;
+      this.isConfirmationEmpty = confirmation === "";
+    });
+  }
+
+  /** Sends the code with the new password; a success signs the partner out. */
+  async callSubmitApi(): Promise<void> {
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    let answer: string;
+    try {
+      answer = await ServerApi.resetOTP(this.partnerId, this.code, this.passwordController.text);
+    } catch (error) {
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+      console.debug("reset failed", error instanceof Error ? error.message : error);
+      return;
+    }
+    LoaderWidget.removeProgressIndicatorAlertDialog();
+    if (answer === "failure") {
+      ToastMessage.showToast("OTP is invalid", { isError: true });
+      return;
+    }
+    runInAction(() => (this.setupPasswordController.isPasswordSetup = true));
+    ToastMessage.showToast("Password Updated Successfully");
+    await logout();
+  }
+
+  /** The one-second countdown from 60; one runs at a time. */
+  startCountdown(): void {
+    if (this.#stopCountdown) return;
+    this.#stopCountdown = this.startPeriodic(
+      1000,
+      action(() => {
+        if (this.countdown > 0) {
+          this.countdown -= 1;
+          return;
+        }
+        this.countdown = COUNTDOWN_SECONDS;
+        this.#stopCountdown?.();
+        this.#stopCountdown = undefined;
+        this.isResendUsed = false;
+      }),
+    );
+  }
+
+  get isCountdownRunning(): boolean {
+    return this.#stopCountdown !== undefined;
+  }
+
+  /** The step bar grows over the step's half of `width`; the last step ends at the margin. */
+  setProgressAnim(width: number, step: number): void {
+    this.stepWidth = width / 2;
+    this.barStart = this.stepWidth * (step - 1);
+    this.barEnd = this.stepWidth * step;
+    const limit = screenWidth() - 36;
+    if (this.currentStep === 2 && this.barEnd > limit) this.barEnd = limit;
+    this.progressAnimController.forward();
+  }
+
+  setEmptyCodeError(value: boolean): void {
+    this.isCodeEmpty = value;
+  }
+
+  /** A box changed: a digit moves on (the last box lets the keyboard close), a deletion back. */
+  nextField(next: FocusNode | undefined, previous: FocusNode | undefined, text: string): void {
+    if (text !== "") {
+      if (next) next.requestFocus();
+      else this.codeNodes[3]?.unfocus();
+    } else {
+      previous?.requestFocus();
+    }
+  }
+
+  togglePasswordHidden(): void {
+    this.isPasswordHidden = !this.isPasswordHidden;
+  }
+
+  toggleConfirmationHidden(): void {
+    this.isConfirmationHidden = !this.isConfirmationHidden;
+  }
+
+  override onClose(): void {
+    for (const box of this.codeControllers) box.dispose();
+    for (const node of this.codeNodes) node.dispose();
+    this.mobileNumberController.dispose();
+    this.passwordController.dispose();
+    this.confirmPasswordController.dispose();
+    this.confirmationFocus.dispose();
+  }
+}
