@@ -15,6 +15,7 @@ import { SplashScreen } from "./features/splash/splash_screen";
 import styles from "./my_app_screen.module.css";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
+import { installFinancialDetailsRoute } from "./features/financial_details/financial_route";
 
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
@@ -39,6 +40,7 @@ export function initialRoute(): PageRoute {
 export function startNavigator(path = window.location.pathname): void {
   const navigator = navigatorKey.currentState;
   navigator.configure({ routes: routeTable, onUnknownRoute: onGenerateRoute });
+  installFinancialDetailsRoute();
   if (navigator.routes.length === 0) navigator.replaceAll(initialRoute());
   if (path.includes("PersonalInfo")) onGenerateRoute(path);
 }
