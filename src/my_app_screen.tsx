@@ -15,7 +15,11 @@ import { SplashScreen } from "./features/splash/splash_screen";
 import styles from "./my_app_screen.module.css";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
-import { installFinancialDetailsRoute } from "./features/financial_details/financial_route";
+import { FinancialBinding } from "./features/financial_details/financial_binding";
+import {
+  FinancialRoutePage,
+  installFinancialDetailsRoute,
+} from "./features/financial_details/financial_route";
 
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
@@ -29,6 +33,10 @@ export const routeTable: Record<string, NamedRoute> = {
     binding: { dependencies: () => new LoginBinding().dependencies() },
   },
   "/Notifications": { page: NotificationsScreen },
+  FinancialScreen: {
+    page: () => <FinancialRoutePage />,
+    binding: { dependencies: () => new FinancialBinding().dependencies() },
+  },
 };
 
 /** The first page of the stack. */

@@ -6,6 +6,7 @@ import {
 } from "../../app/core/widgets/status_dialogs/financial_details_route";
 import { Get } from "../../platform/locator";
 import type { PageRoute } from "../../platform/navigation";
+import { useFind } from "../../platform/route_context";
 import { FinancialBinding } from "./financial_binding";
 import { FinancialScreen } from "./financial_screen";
 
@@ -29,4 +30,11 @@ export function financialRoute(args: FinancialDetailsArguments = {}): PageRoute 
 /** Lets the status dialogs open this screen. */
 export function installFinancialDetailsRoute(): void {
   setFinancialDetailsRoute(financialRoute);
+}
+
+/** The screen as a named route's page: it takes the common controllers when it is built. */
+export function FinancialRoutePage() {
+  const userRoleController = useFind(UserRoleController);
+  const kycController = useFind(KYCController);
+  return <FinancialScreen userRoleController={userRoleController} kycController={kycController} />;
 }
