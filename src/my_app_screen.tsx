@@ -8,7 +8,7 @@ import { initCommonControllers } from "./app/core/controllers/common_controllers
 import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
-import { onGenerateRoute } from "./registration_link";
+import { onGenerateRoute, setRegistrationFormOpener } from "./registration_link";
 import { NotificationsScreen } from "./features/notification/notifications_screen";
 import { SplashBinding } from "./features/splash/splash_binding";
 import { SplashScreen } from "./features/splash/splash_screen";
@@ -20,6 +20,10 @@ import {
   FinancialRoutePage,
   installFinancialDetailsRoute,
 } from "./features/financial_details/financial_route";
+import { MobileNumVerificationScreen } from "./features/mobile_num_verification/mobile_num_verification_screen";
+import { openPersonalInformationScreen } from "./features/personal_information/personal_information_route";
+
+setRegistrationFormOpener(openPersonalInformationScreen);
 
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
@@ -37,6 +41,7 @@ export const routeTable: Record<string, NamedRoute> = {
     page: () => <FinancialRoutePage />,
     binding: { dependencies: () => new FinancialBinding().dependencies() },
   },
+  "/MobileVerficationScreen": { page: () => <MobileNumVerificationScreen /> },
 };
 
 /** The first page of the stack. */

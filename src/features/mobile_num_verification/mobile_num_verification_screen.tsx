@@ -1,0 +1,107 @@
+import { Clock } from "lucide-react";
+import { observer } from "mobx-react-lite";
+import { assetUrl } from "../../app/core/utils/asset_url";
+import { useEffect, useState, type PointerEvent } from "react";
+import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
+import { OTPBox } from "../../app/core/widgets/otp_box";
+import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
+import { useCloseRoute } from "../../platform/route_context";
+import otpArt from "./images/otp.svg";
+import {
+  MobileNumVerificationScreenState,
+  VERIFICATION_COUNTDOWN_SECONDS,
+  verificationCountdownText,
+} from "./mobile_num_verification_state";
+import styles from "./mobile_num_verification_screen.module.css";
+
+function blurOutsideBoxes(event: PointerEvent) {
+  if (event.target instanceof HTMLInputElement) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Proves a new registration's mobile number with the code sent to it, then signs in. */
+export const MobileNumVerificationScreen = observer(function MobileNumVerificationScreen() {
+  const [state] = useState(() => new MobileNumVerificationScreenState());
+  const close = useCloseRoute();
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  const boxes = [
+    { controller: state.otp1Controller, node: state.otp1node, maxLength: 4 },
+    { controller: state.otp2Controller, node: state.otp2node, maxLength: 1 },
+    { controller: state.otp3Controller, node: state.otp3node, maxLength: 1 },
+    { controller: state.otp4Controller, node: state.otp4node, maxLength: 1 },
+  ] as const;
+  const isIdle = state.timerSeconds === VERIFICATION_COUNTDOWN_SECONDS;
+  const back = () => {
+    state.stopTimer();
+    close();
+  };
+
+  return (
+    <main className={styles.page} onPointerDown={blurOutsideBoxes}>
+      <header className={styles.header}>
+        <img className={styles.curve} src={assetUrl("assets/images/curvedbackground.png")} alt="" />
+        <img className={styles.art} src={otpArt} alt="" />
+      </header>
+      <section className={styles.card}>
+        <div className={styles.content}>
+          <div className={styles.title}>
+            <TitleUnderLineWidget title={"Verify your \nmobile number"} />
+          </div>
+          <div
+            className={`${styles.boxes} ${state.isOtpEmpty ? styles.boxesEmpty : ""}`}
+            role="group"
+            aria-label="One-time password"
+          >
+            {boxes.map((box, index) => (
+              <OTPBox
+                key={index}
+                label={`Digit ${index + 1}`}
+                controller={box.controller}
+                focusNode={box.node}
+                maxLength={box.maxLength}
+                isFirst={index === 0}
+                onChanged={(text) => state.onBoxChanged((index + 1) as 1 | 2 | 3 | 4, text)}
+              />
+            ))}
+          </div>
+          {state.isOtpEmpty && (
+            <p className={styles.error} role="alert">
+              Please Enter OTP
+            </p>
+          )}
+          <div className={styles.timerRow}>
+            <span className={styles.countdown}>
+              <Clock size={14} aria-hidden />
+              <span role="timer">{verificationCountdownText(state.timerSeconds)}</span>
+            </span>
+            <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
+          </div>
+          <div className={styles.resendRow}>
+            <button
+              type="button"
+              className={isIdle ? styles.resend : styles.resendWaiting}
+              onClick={() => void state.onResendTap()}
+            >
+              Resend
+            </button>
+          </div>
+          <div className={styles.actions}>
+            {BackWithNextWidget.widget(back, () => state.onVerifyTap(), {
+              nextWidgetLabel: "Verify",
+              padding: "10px 0",
+            })}
+          </div>
+        </div>
+        <img
+          className={styles.bottomCurve}
+          src={assetUrl("assets/images/bottomcurve.png")}
+          alt=""
+        />
+      </section>
+    </main>
+  );
+});
