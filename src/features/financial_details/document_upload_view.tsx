@@ -94,7 +94,7 @@ export const DocumentUploadView = observer(function DocumentUploadView({
     document.status === DocumentStatus.notUploaded || document.status === DocumentStatus.rejected;
   const isRequired = !document.name.toLowerCase().includes("gst");
   return (
-    <div className={styles.document}>
+    <div className={styles.document} role="group" aria-label={document.name}>
       {wantsPicture ? (
         <button
           type="button"
