@@ -22,6 +22,7 @@ import {
 } from "./features/financial_details/financial_route";
 import { MobileNumVerificationScreen } from "./features/mobile_num_verification/mobile_num_verification_screen";
 import { openPersonalInformationScreen } from "./features/personal_information/personal_information_route";
+import { ChangePasswordScreen } from "./features/change_password/change_password_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -42,6 +43,8 @@ export const routeTable: Record<string, NamedRoute> = {
     binding: { dependencies: () => new FinancialBinding().dependencies() },
   },
   "/MobileVerficationScreen": { page: () => <MobileNumVerificationScreen /> },
+  // Looked up when opened, as "/Login": the screen's modules import this table's module in turn.
+  "/Changepassword": { page: () => <ChangePasswordScreen /> },
 };
 
 /** The first page of the stack. */

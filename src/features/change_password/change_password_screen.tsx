@@ -1,0 +1,99 @@
+import { observer } from "mobx-react-lite";
+import type { FormEvent, PointerEvent } from "react";
+import { assetUrl } from "../../app/core/utils/asset_url";
+import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
+import { PasswordFormField } from "../../app/core/widgets/password_form_field";
+import { usePut } from "../../platform/route_context";
+import bottomCurve from "../forgot_password/images/bottomcurve.svg";
+import createPassword from "../forgot_password/images/create_password.svg";
+import background from "../forgot_password/images/curvedbackground.svg";
+import { ChangePasswordController } from "./change_password_controller";
+import styles from "./change_password_screen.module.css";
+
+function blurOutsideFields(event: PointerEvent) {
+  if (
+    !(event.target instanceof HTMLInputElement) &&
+    document.activeElement instanceof HTMLElement
+  ) {
+    document.activeElement.blur();
+  }
+}
+
+/** The signed-in partner gives the current password and the new one twice. */
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const controller = usePut(ChangePasswordController, () => new ChangePasswordController());
+  const { newPasswordFocus: newFocus, confirmPasswordFocus: confirmFocus } = controller;
+  const errors = controller.errors;
+  const submit = (event?: FormEvent) => {
+    event?.preventDefault();
+    void controller.submit();
+  };
+
+  return (
+    <main className={styles.screen} onPointerDown={blurOutsideFields}>
+      <header className={styles.header}>
+        <img className={styles.background} src={background} alt="" />
+        <img className={styles.art} src={createPassword} alt="" />
+      </header>
+      <section className={styles.card}>
+        <form className={styles.form} onSubmit={submit} noValidate>
+          <div className={styles.titleBlock}>
+            <h1 className={styles.title}>Change your Password</h1>
+            <img
+              className={styles.underline}
+              src={assetUrl("assets/images/Underline.png")}
+              alt=""
+            />
+          </div>
+          <PasswordFormField
+            label="Enter the current password"
+            isLabelHidden
+            hintText="Enter the current password"
+            autoComplete="current-password"
+            controller={controller.currentPasswordController}
+            textInputAction="next"
+            onSubmitted={() => newFocus.requestFocus()}
+            isObscured={controller.isCurrentHidden}
+            onToggleObscured={() => controller.toggleCurrentHidden()}
+            showError={errors.current !== undefined}
+            errorText={errors.current}
+          />
+          <PasswordFormField
+            label="Enter New password"
+            isLabelHidden
+            hintText="Enter New password"
+            autoComplete="new-password"
+            controller={controller.newPasswordController}
+            focusNode={newFocus}
+            textInputAction="next"
+            onSubmitted={() => confirmFocus.requestFocus()}
+            isObscured={controller.isNewHidden}
+            onToggleObscured={() => controller.toggleNewHidden()}
+            showError={errors.newPassword !== undefined}
+            errorText={errors.newPassword}
+          />
+          <PasswordFormField
+            label="Confirm New password"
+            isLabelHidden
+            hintText="Confirm New password"
+            autoComplete="new-password"
+            controller={controller.confirmPasswordController}
+            focusNode={confirmFocus}
+            textInputAction="done"
+            onSubmitted={() => confirmFocus.unfocus()}
+            isObscured={controller.isConfirmHidden}
+            onToggleObscured={() => controller.toggleConfirmHidden()}
+            showError={errors.confirmation !== undefined}
+            errorText={errors.confirmation}
+          />
+          {BackWithNextWidget.widget(
+            () => controller.navigateBack(),
+            () => submit(),
+            { nextWidgetLabel: "Submit", padding: "10px 0" },
+          )}
+        </form>
+        <img className={styles.bottomCurve} src={bottomCurve} alt="" />
+      </section>
+    </main>
+  );
+});
