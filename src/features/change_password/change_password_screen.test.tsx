@@ -178,11 +178,9 @@ describe("changing the password", () => {
     await user.click(submitButton());
     expect(await screen.findByText("Current Password is Incorrect")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
-    expect([current(), newPassword(), confirmation()].map((field) => field.value)).toEqual([
-      "Wrong@1234",
-      "New@1234",
-      "New@1234",
-    ]);
+    expect(current()).toHaveValue("Wrong@1234");
+    expect(newPassword()).toHaveValue("New@1234");
+    expect(confirmation()).toHaveValue("New@1234");
     // The form no longer checks as the user types.
     await user.clear(current());
     expect(shownMessages()).toEqual([]);
