@@ -23,6 +23,10 @@ import {
 import { MobileNumVerificationScreen } from "./features/mobile_num_verification/mobile_num_verification_screen";
 import { openPersonalInformationScreen } from "./features/personal_information/personal_information_route";
 import { ChangePasswordScreen } from "./features/change_password/change_password_screen";
+import { MyEarningsBinding } from "./features/my_earnings/my_earnings_binding";
+import { MyEarningsScreen } from "./features/my_earnings/my_earnings_screen";
+import { SalesDashboardBinding } from "./features/sales_dashboard/sales_dashboard_binding";
+import { SalesDashboardWebView } from "./features/sales_dashboard/sales_dashboard_web_view";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -45,6 +49,14 @@ export const routeTable: Record<string, NamedRoute> = {
   "/MobileVerficationScreen": { page: () => <MobileNumVerificationScreen /> },
   // Looked up when opened, as "/Login": the screen's modules import this table's module in turn.
   "/Changepassword": { page: () => <ChangePasswordScreen /> },
+  "/Myearnings": {
+    page: () => <MyEarningsScreen />,
+    binding: { dependencies: () => new MyEarningsBinding().dependencies() },
+  },
+  SalesDashboardWebView: {
+    page: () => <SalesDashboardWebView />,
+    binding: { dependencies: () => new SalesDashboardBinding().dependencies() },
+  },
 };
 
 /** The first page of the stack. */

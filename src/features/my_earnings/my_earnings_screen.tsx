@@ -1,0 +1,30 @@
+import { observer } from "mobx-react-lite";
+import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { useFind } from "../../platform/route_context";
+import { WebViewWidget } from "../../platform/web_view";
+import { MyEarningsController } from "./my_earnings_controller";
+import styles from "./my_earnings_screen.module.css";
+
+/** The partner's earning structure: tables from the content service in a web view. */
+export const MyEarningsScreen = observer(function MyEarningsScreen() {
+  const controller = useFind(MyEarningsController);
+  return (
+    <main className={styles.page}>
+      <header className={styles.bar}>
+        <AppBarBackWidget />
+        <h1 className={styles.title}>My Earnings</h1>
+        <span className={styles.balance} />
+      </header>
+      <section className={styles.panel} aria-label="Earning structure">
+        {controller.earningStructure === "" ? (
+          <div className={styles.placeholder}>
+            <LazyLoadData width={500} height={420} />
+          </div>
+        ) : (
+          <WebViewWidget controller={controller.webViewController} title="Earning structure" />
+        )}
+      </section>
+    </main>
+  );
+});
