@@ -1,0 +1,129 @@
+// A forgotten password: reset from the login screen with the code sent by SMS, then sign in.
+import assert from "node:assert/strict";
+import { eventually, test } from "./harness.mjs";
+import { people } from "./pages/people.mjs";
+import { Screen } from "./pages/screen.mjs";
+
+const DEMO_CODE = "1234";
+const NEW_PASSWORD = "Fresh#2024";
+
+class LoginScreen extends Screen {
+  async shows() {
+    await this.byRole("heading", "Login", { exact: true }).waitFor({ timeout: 15_000 });
+  }
+
+  loginId() {
+    return this.byRole("textbox", "Login ID", { exact: true });
+  }
+
+  password() {
+    return this.app.getByLabel("Password", { exact: true });
+  }
+}
+
+class ForgotPasswordScreen extends Screen {
+  async showsNumberStep() {
+    await this.byRole("heading", "Enter registered number").waitFor();
+    await this.sees("1 of 2");
+  }
+
+  async showsCodeStep() {
+    await this.byRole("group", "Verification code").waitFor();
+    await this.sees("2 of 2");
+  }
+
+  mobile() {
+    return this.byRole("textbox", "Mobile Number", { exact: true });
+  }
+
+  codeBox(n) {
+    return this.byRole("textbox", `Digit ${n}`, { exact: true });
+  }
+
+  newPassword() {
+    return this.app.getByLabel("Enter password", { exact: true });
+  }
+
+  confirmation() {
+    return this.app.getByLabel("Confirm password", { exact: true });
+  }
+}
+
+async function closeToasts(screen) {
+  const close = screen.byRole("button", "Close");
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+/** A deactivated account launched by the host lands on the login screen. */
+async function openLogin(host) {
+  await host.open();
+  await host.launch({ ...people.deactivated });
+  const login = new LoginScreen(host);
+  await login.shows();
+  await login.sees("Your account is deactivated");
+  await closeToasts(login);
+  return login;
+}
+
+test("resets a forgotten password with the SMS code and signs in with it", async ({
+  host,
+  appShot,
+}) => {
+  const login = await openLogin(host);
+  await login.byRole("button", "Forgot password?").click();
+
+  const forgot = new ForgotPasswordScreen(host);
+  await forgot.showsNumberStep();
+  await appShot("password-forgot-number");
+
+  // An unknown number is refused and stays in the field.
+  await forgot.mobile().fill("9999999999");
+  await forgot.byRole("button", "Next").click();
+  await forgot.sees("User not registered");
+  assert.equal(await forgot.mobile().inputValue(), "9999999999");
+  await closeToasts(forgot);
+
+  await forgot.mobile().fill(people.partner.contactNumber);
+  await forgot.byRole("button", "Next").click();
+  await forgot.showsCodeStep();
+  await forgot.sees(`OTP sent to +91${people.partner.contactNumber}`);
+  await forgot.sees("00:5");
+
+  // The rules show before anything is sent; a wrong code keeps what was typed.
+  await forgot.codeBox(1).click();
+  await host.page.keyboard.type("9999");
+  await forgot.newPassword().fill("weakpass");
+  await forgot.byRole("button", "Submit").click();
+  await forgot.sees("Enter 8 char with 1-capital,1-special char & 1-num");
+  await forgot.sees("Please Enter Confirm Password");
+  await appShot("password-forgot-errors");
+  await forgot.newPassword().fill(NEW_PASSWORD);
+  await forgot.confirmation().fill(NEW_PASSWORD);
+  await forgot.byRole("button", "Submit").click();
+  await forgot.sees("OTP is invalid");
+  assert.equal(await forgot.newPassword().inputValue(), NEW_PASSWORD);
+  await closeToasts(forgot);
+
+  for (const n of [1, 2, 3, 4]) await forgot.codeBox(n).fill(DEMO_CODE[n - 1]);
+  await appShot("password-forgot-code");
+  await forgot.byRole("button", "Submit").click();
+
+  await login.shows();
+  await login.sees("Password Updated Successfully");
+  // Past the toast's entrance.
+  await host.page.waitForTimeout(500);
+  await appShot("password-forgot-done");
+  await closeToasts(login);
+
+  await login.loginId().fill(people.partner.email);
+  await login.password().fill(NEW_PASSWORD);
+  await login.byRole("button", "Login", { exact: true }).click();
+  for (const name of ["Home", "Notification", "More"]) {
+    await login.byRole("tab", name).waitFor({ state: "visible", timeout: 15_000 });
+  }
+  await eventually(async () => {
+    const storage = await host.appStorage();
+    assert.equal(JSON.parse(storage["kvr.isLogIn"]), true);
+    assert.ok(!JSON.stringify(storage).includes(NEW_PASSWORD));
+  });
+});
