@@ -22,6 +22,15 @@ export type ApiFailureKind =
 
 export const NO_INTERNET_CONNECTION = "No Internet Connection";
 
+/** A cause without the request it came from: an HTTP library's error carries the auth header. */
+function safeCause(cause: unknown): unknown {
+  if (!(cause instanceof Error)) return cause;
+  const code = (cause as { code?: unknown }).code;
+  const copy = new Error(cause.message);
+  copy.name = cause.name;
+  return typeof code === "string" ? Object.assign(copy, { code }) : copy;
+}
+
 export class ApiFailure extends Error {
   override readonly name = "ApiFailure";
 
@@ -56,7 +65,7 @@ export class ApiFailure extends Error {
   static noAnswer(cause?: unknown): ApiFailure {
     const detail = cause instanceof Error && cause.message ? `: ${cause.message}` : "";
     return new ApiFailure("noAnswer", `No answer from the server${detail}`, undefined, undefined, {
-      cause,
+      cause: safeCause(cause),
     });
   }
 
@@ -66,7 +75,7 @@ export class ApiFailure extends Error {
 
   static badAnswer(detail: string, cause?: unknown, status?: number): ApiFailure {
     return new ApiFailure("badAnswer", `Unreadable answer: ${detail}`, status, undefined, {
-      cause,
+      cause: safeCause(cause),
     });
   }
 

@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { server } from "../../../../demo/node";
@@ -132,10 +133,16 @@ describe("answers and failures", () => {
     setUnauthorizedHandler(logout);
     server.use(handler());
     const failure = await new KVRClient({ timeoutMs: 50 })
-      .send({ method: "GET", url: `${host}/slow` })
+      .send({
+        method: "GET",
+        url: `${host}/slow`,
+        headers: { Authorization: "Bearer secret-token-1" },
+      })
       .catch((e: unknown) => e);
     expect(ApiFailure.kindOf(failure)).toBe("noAnswer");
     expect(ApiFailure.isStatus(failure)).toBe(false);
     expect(logout).not.toHaveBeenCalled();
+    // What a log line would print of the failure, its cause included, never holds the token.
+    expect(inspect(failure, { depth: 8 })).not.toContain("secret-token-1");
   });
 });
