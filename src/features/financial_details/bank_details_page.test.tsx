@@ -257,7 +257,10 @@ describe("leaving the bank details", () => {
     const { user } = await open(demoPeople.rejected, { isUserRejected: true });
     const page = screen.getByRole("region", { name: "Financial details" });
     await user.click(within(page).getByRole("button", { name: "Back" }));
-    expect(routeNames()).toEqual(["NavigationScreen"]);
+    // The dashboard shows a rejected partner the not-approved dialog again.
+    await waitFor(() =>
+      expect(routeNames()).toEqual(["NavigationScreen", "SubmissionRejectedDialog"]),
+    );
   });
 
   it("closes for others and refreshes the completion shown on More", async () => {

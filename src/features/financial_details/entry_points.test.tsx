@@ -38,8 +38,11 @@ describe("opening the financial details", () => {
       expect(nameField()).not.toHaveAttribute("readonly");
       seen.push(Get.find(FinancialController));
       await act(() => navigator.handleBackKey());
-      // The back key leaves as the page's Back does: a rejected partner goes home.
-      expect(routeNames()).toEqual(["NavigationScreen"]);
+      // The back key leaves as the page's Back does: a rejected partner goes home, where the
+      // dashboard shows the not-approved dialog again.
+      await waitFor(() =>
+        expect(routeNames()).toEqual(["NavigationScreen", "SubmissionRejectedDialog"]),
+      );
       act(() => {
         navigator.replaceAll({ page: () => <h1>more</h1>, name: "more" });
         void new SubmissionRejectedDialog().showSubmissionRejectedDialog();

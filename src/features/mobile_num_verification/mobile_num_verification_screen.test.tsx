@@ -56,12 +56,13 @@ describe("verifying", () => {
     const user = await openVerification();
     await typeCode(user, "1234");
     await verify(user);
-    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
+    // A new partner's dashboard shows the under-review dialog.
+    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen", "SubmissionDialog"]));
     expect(requests.sent.find((r) => r.path === "/api/v1/verify-otp-login")?.body).toEqual({
       contactNumber: "9000000004",
       otp: "1234",
     });
-    expect(navigatorKey.currentState.top?.args).toEqual({ userRole: 0, index: 0 });
+    expect(navigatorKey.currentState.routes[0]?.args).toEqual({ userRole: 0, index: 0 });
     expect(await screen.findByText("OTP verification Successful")).toBeInTheDocument();
     await expect(SPService.getStringValuesFromSP("loginContactNumber")).resolves.toBe("9000000004");
     await expect(SPService.getStringValuesFromSP("stage")).resolves.toBe("4");
@@ -176,7 +177,8 @@ describe("filling the boxes", () => {
       sms.deliver("Your Kavora code is 1234");
       await Promise.resolve();
     });
-    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
+    // A new partner's dashboard shows the under-review dialog.
+    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen", "SubmissionDialog"]));
   });
 
   it("a four-digit paste into box 1 fills the row, keeps the focus there and does not verify", async () => {

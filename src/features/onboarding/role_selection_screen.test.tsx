@@ -175,8 +175,9 @@ describe("RoleConfirmation", () => {
       expect(bodies.some((b) => b.path.endsWith("/verify-otp-login"))).toBe(false);
       expect(routeNames()).toContain("loader");
       await act(() => vi.advanceTimersByTimeAsync(300));
-      await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
-      expect(nav.top?.args).toEqual({ userRole, index: 0 });
+      // The new partner's dashboard answers the status "new" with its dialog.
+      await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen", "SubmissionDialog"]));
+      expect(nav.routes[0]?.args).toEqual({ userRole, index: 0 });
       expect(prefs.getString("loginContactNumber")).toBe("9123456789");
       expect(prefs.getString("stage")).toBe("4");
       expect(prefs.getString("loginId")).toBe("neha@example.test");

@@ -105,7 +105,12 @@ describe("host sign-in", () => {
     expect(answer).toEqual({ id: 1, result: null });
     expect(session.sdkParam).toMatchObject({ contactNumber: "9000000001", email: "" });
     await waitFor(() => expect(prefs.getString("loginId")).toBe("priya@demo.test"));
-    expect(writes()).toEqual([
+    // The dashboard under the shell stores the status it checks, twice, after the record.
+    await waitFor(() => expect(writes().filter((key) => key === "status")).toHaveLength(3));
+    const record = writes();
+    record.splice(record.lastIndexOf("status"), 1);
+    record.splice(record.lastIndexOf("status"), 1);
+    expect(record).toEqual([
       // written by the sign-in operation itself
       "creativeId",
       "partnercode",
