@@ -1,0 +1,137 @@
+// The financial details of the rejected demo partner: the bank details and a document uploaded
+// again, opened from the More tab.
+import assert from "node:assert/strict";
+import { eventually, test } from "./harness.mjs";
+import { Screen } from "./pages/screen.mjs";
+
+// Known to the demo backend as a partner whose cheque was rejected.
+const rejectedPartner = {
+  contactNumber: "9000000006",
+  fullName: "Sunita Rao",
+  email: "sunita@demo.test",
+};
+
+// A 2 x 2 PNG with a green pixel, as a phone's gallery would hand over a picture.
+const SMALL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNkaGBgYGBg+M/AwMDAAAAh5gKBXyWb1QAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+class MoreTab extends Screen {
+  async open() {
+    const tab = this.byRole("tab", "More");
+    await tab.waitFor({ timeout: 15_000 });
+    await tab.click();
+  }
+
+  financialCard() {
+    return this.byRole("button", /^Financial Details/);
+  }
+}
+
+class FinancialDetails extends Screen {
+  field(name) {
+    return this.byRole("textbox", name);
+  }
+
+  title() {
+    return this.byRole("heading", undefined, { level: 1 });
+  }
+
+  documents() {
+    return this.byRole("region", "Documents upload");
+  }
+
+  document(name) {
+    return this.documents().getByRole("group", { name });
+  }
+
+  /** Waits until the pager has come to rest on the page holding `region`. */
+  async settledOn(region) {
+    await eventually(async () =>
+      assert.equal(await region.evaluate((element) => element.getBoundingClientRect().left), 0),
+    );
+  }
+
+  /** Waits until every picture of the documents page has loaded and faded in. */
+  async picturesShown() {
+    await eventually(async () => {
+      const pending = await this.documents()
+        .locator("img")
+        .evaluateAll(
+          (images) =>
+            images.filter((img) => !img.complete || getComputedStyle(img).opacity !== "1").length,
+        );
+      assert.equal(pending, 0);
+    });
+  }
+
+  /** Picks `file` in the picture-source dialog's gallery for the document `name`. */
+  async pick(name, file) {
+    const chooser = this.host.page.waitForEvent("filechooser");
+    await this.document(name)
+      .getByRole("button", { name: `Upload ${name}` })
+      .click();
+    await this.byRole("button", "Select from gallery").click();
+    await (await chooser).setFiles(file);
+  }
+}
+
+test("a rejected partner uploads the cheque again from the More tab's financial card", async ({
+  host,
+  appShot,
+}) => {
+  await host.open();
+  const answer = await host.launchAndWait(rejectedPartner);
+  assert.equal(answer.result, null);
+  const more = new MoreTab(host);
+  await more.open();
+  const card = more.financialCard();
+  // A rejected cheque and four of five details: 25 + 40.
+  await card.getByText("65% Completed").waitFor({ timeout: 10_000 });
+  await card.click();
+
+  const details = new FinancialDetails(host);
+  const name = details.field("Name as per bank account");
+  await eventually(async () => assert.equal(await name.inputValue(), "Sunita Rao"), {
+    timeout: 10_000,
+  });
+  assert.equal(await name.getAttribute("readonly"), "");
+  await details.byText("1 of 2").waitFor();
+  await appShot("finance-bank-details");
+
+  await details.byRole("button", "Next").click();
+  await details.documents().waitFor({ state: "visible" });
+  await eventually(async () =>
+    assert.equal(await details.title().textContent(), "Documents Details"),
+  );
+  await details.byText("2 of 2").waitFor();
+  const cheque = details.document("Cancelled Cheque");
+  await cheque.getByText("Please reupload the document").waitFor();
+  await details.document("GST Certificate").getByText("Your document is verified").waitFor();
+  await details.settledOn(details.documents());
+  await details.picturesShown();
+  await appShot("finance-documents-rejected");
+
+  await details.pick("Cancelled Cheque", {
+    name: "cheque.png",
+    mimeType: "image/png",
+    buffer: SMALL_PNG,
+  });
+  await cheque.getByText("Submit to upload the documents").waitFor();
+  await details.picturesShown();
+  await appShot("finance-documents-picked");
+
+  const submit = details.documents().getByRole("button", { name: "Submit" });
+  await submit.click();
+  await cheque.getByText("Your document is under review").waitFor({ timeout: 10_000 });
+  await submit.waitFor({ state: "detached" });
+  await details.picturesShown();
+  await appShot("finance-documents-sent");
+
+  await details.documents().getByRole("button", { name: "Back" }).click();
+  await details.byText("1 of 2").waitFor();
+  await details.byRole("region", "Financial details").getByRole("button", { name: "Back" }).click();
+  // Back on More, the completion counts the cheque under review: 50 + 40.
+  await card.getByText("90% Completed").waitFor({ timeout: 10_000 });
+});
