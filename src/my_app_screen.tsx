@@ -27,6 +27,7 @@ import { MyEarningsBinding } from "./features/my_earnings/my_earnings_binding";
 import { MyEarningsScreen } from "./features/my_earnings/my_earnings_screen";
 import { SalesDashboardBinding } from "./features/sales_dashboard/sales_dashboard_binding";
 import { SalesDashboardWebView } from "./features/sales_dashboard/sales_dashboard_web_view";
+import { ExistingScreen } from "./features/existing_application/existing_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -57,6 +58,8 @@ export const routeTable: Record<string, NamedRoute> = {
     page: () => <SalesDashboardWebView />,
     binding: { dependencies: () => new SalesDashboardBinding().dependencies() },
   },
+  // The screen registers its own controller.
+  ExistingScreen: { page: () => <ExistingScreen /> },
 };
 
 /** The first page of the stack. */

@@ -1,0 +1,104 @@
+import { http, HttpResponse, type JsonBodyType } from "msw";
+import { config } from "../src/config";
+import { server } from "./node";
+
+// Test overrides and request records of the demo server for the applications and the team.
+
+const v1 = `${config.apiHost}/api/v1`;
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  /** The decoded "query" value, when the request had one. */
+  query: Record<string, unknown> | undefined;
+  headers: Headers;
+  body: unknown;
+}
+
+/** Every request the demo server is asked from now on, in order. */
+export function watchRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    const text = url.searchParams.get("query");
+    const entry: SeenRequest = {
+      method: request.method,
+      path: url.pathname,
+      query: text === null ? undefined : (JSON.parse(text) as Record<string, unknown>),
+      headers: request.headers,
+      body: undefined,
+    };
+    seen.push(entry);
+    if (request.method === "POST") {
+      void request
+        .clone()
+        .text()
+        .then((body) => {
+          entry.body = body === "" ? undefined : (JSON.parse(body) as unknown);
+        });
+    }
+  });
+  return seen;
+}
+
+export function stopWatching(): void {
+  server.events.removeAllListeners();
+}
+
+export function queriesTo(seen: readonly SeenRequest[], part: string): Record<string, unknown>[] {
+  return seen
+    .filter((request) => request.path.includes(part))
+    .map((request) => request.query ?? {});
+}
+
+/** A test's own answer for the applications list. */
+export function answerApplications(rows: JsonBodyType[], ids = { cardId: "", cardDetailId: "" }) {
+  server.use(
+    http.get(`${v1}/partner/existingLead/:partnerId`, () =>
+      HttpResponse.json({ ...ids, data: rows }),
+    ),
+  );
+}
+
+export function failApplications(status = 500) {
+  server.use(
+    http.get(`${v1}/partner/existingLead/:partnerId`, () => new HttpResponse(null, { status })),
+  );
+}
+
+/** A small application record as the list answers it; a case states only what differs. */
+export function applicationJson(init: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    CASE_ID: 5230001,
+    PARTNER_ID: "1001",
+    GENERATION_DT: "2024-03-05T10:30:00.000Z",
+    PROD_ID: 17,
+    BANK_ID: 10201,
+    BANK_NAME: "Harbour Bank",
+    PROD_NAME: "Personal Loan",
+    FNAME: "Rohan",
+    MNAME: "",
+    LNAME: "Mehra",
+    B2B_STATUS: "WIP",
+    KVR_TOS: "",
+    ...init,
+  };
+}
+
+/** Every count of the applications answers `count`. */
+export function answerCount(count: number) {
+  server.use(http.get(`${v1}/existingLeadCount/:partnerId`, () => HttpResponse.json({ count })));
+}
+
+/** The applications list answers only once `release` is called. */
+export function holdApplications(): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${v1}/partner/existingLead/:partnerId`, async () => {
+      await released;
+      return undefined;
+    }),
+  );
+  return release;
+}

@@ -1,0 +1,260 @@
+import { X } from "lucide-react";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useState, type CSSProperties } from "react";
+import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
+import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
+import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { SearchWidget } from "../../app/core/widgets/search_widget";
+import { navigatorKey } from "../../platform/navigation";
+import { usePut } from "../../platform/route_context";
+import { ApplicationCard } from "./application_card";
+import { ApplicationsFilterDialog } from "./applications_filter_dialog";
+import { ExistingApplicationController } from "./existing_application_controller";
+import { ExistingApplicationDetailScreen } from "./existing_application_detail_screen";
+import {
+  keepOneSectionOpen,
+  makeTileControllers,
+  type ExpansionTileController,
+} from "./expansion_tile_controller";
+import { openFilterDialog } from "./filter_dialog_frame";
+import { resendQuestion } from "./verification_badge";
+import filterIcon from "./images/filter.svg";
+import loaderIcon from "./images/loader.svg";
+import styles from "./existing_screen.module.css";
+
+export { linearGradient } from "./linear_gradient";
+
+function heightUnits(n: number): number {
+  return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
+}
+
+/** Asks before the lender message goes to the customer again. */
+export function confirmResend(
+  controller: ExistingApplicationController,
+  application: ExistingApplicationModel,
+): void {
+  void showModelBottomSheetForConfirmation(
+    () => void controller.resendLenderMessage(application),
+    window.innerHeight * 0.4,
+    resendQuestion(application),
+  );
+}
+
+function openDetails(
+  controller: ExistingApplicationController,
+  application: ExistingApplicationModel,
+): void {
+  navigatorKey.currentState.push({
+    page: () => (
+      <ExistingApplicationDetailScreen
+        application={application}
+        sendMessage={() => void controller.resendLenderMessage(application)}
+      />
+    ),
+    name: "ExistingApplicationDetailScreen",
+  });
+}
+
+/** Keeps one section of the filter dialog open. */
+function onTapFilterExpansion(
+  controller: ExistingApplicationController,
+  tiles: readonly ExpansionTileController[],
+  index: number,
+  isExpanded: boolean,
+): void {
+  keepOneSectionOpen(tiles, index, isExpanded, (selected) => {
+    runInAction(() => (controller.selectedFilterIndex = selected));
+  });
+}
+
+function filterDialog(
+  controller: ExistingApplicationController,
+  tiles: readonly ExpansionTileController[],
+): void {
+  for (const tile of tiles) tile.collapse();
+  controller.filterDialogRoute = openFilterDialog(() => (
+    <ApplicationsFilterDialog
+      controller={controller}
+      tiles={tiles}
+      onExpansionChanged={(index, isExpanded) =>
+        onTapFilterExpansion(controller, tiles, index, isExpanded)
+      }
+    />
+  ));
+}
+
+/** The applied-filter chips; deleting one removes its filter. */
+export const InputChips = observer(function InputChips({
+  controller,
+}: {
+  controller: ExistingApplicationController;
+}) {
+  const chips = controller.filterChips;
+  const height = chips.length === 0 ? 0 : chips.length <= 2 ? 50 : 100;
+  return (
+    <ul
+      className={styles.chips}
+      style={{ height, gridTemplateRows: `repeat(${chips.length > 2 ? 2 : 1}, 1fr)` }}
+      aria-label="Applied filters"
+    >
+      {chips.map((chip) => (
+        <li key={chip} className={styles.chip}>
+          <span className={styles.chipText}>{chip}</span>
+          <button
+            type="button"
+            className={styles.chipDelete}
+            aria-label={`Remove ${chip}`}
+            onClick={() => void controller.onDeletedInputChip(chip)}
+          >
+            <X size={14} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const TabBar = observer(function TabBar({
+  controller,
+}: {
+  controller: ExistingApplicationController;
+}) {
+  const tabs = controller.isSearch ? controller.productTypes.slice(0, 1) : controller.productTypes;
+  const indicator = controller.isLoading ? "var(--sliver)" : "var(--green)";
+  return (
+    <div
+      className={styles.tabs}
+      role="tablist"
+      aria-label="Products"
+      style={{ "--indicator": indicator } as CSSProperties}
+    >
+      {tabs.map((tab) => {
+        const isSelected = controller.tabController.index === tab.index;
+        return (
+          <button
+            key={tab.prodId}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            className={`${styles.tab} ${isSelected ? styles.selected : ""}`}
+            onClick={() => controller.tabController.animateTo(tab.index)}
+          >
+            {tab.name} (
+            {tab.count === -1 ? (
+              <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
+            ) : (
+              tab.count
+            )}
+            )
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** One tab's list: skeletons while loading, cards with a footer, or "NO DATA FOUND". */
+const TabsListDetails = observer(function TabsListDetails({
+  controller,
+}: {
+  controller: ExistingApplicationController;
+}) {
+  const list = controller.applicationList;
+  const footerHeight = heightUnits(controller.isFilterApplied ? 40 : 20);
+  return (
+    <div
+      className={styles.list}
+      data-testid="application-list"
+      onScroll={(event) => controller.scrollController.updateFrom(event.currentTarget)}
+    >
+      {controller.isLoading ? (
+        <ul className={styles.rows} aria-label="Loading applications">
+          {[0, 1, 2, 3].map((key) => (
+            <li key={key}>
+              <LazyLoadData width={window.innerWidth - 10} height={150} />
+            </li>
+          ))}
+        </ul>
+      ) : list.length > 0 ? (
+        <ul className={styles.rows} aria-label="Applications">
+          {list.map((application, index) => (
+            <li key={`${application.caseId}-${index}`}>
+              <ApplicationCard
+                application={application}
+                onOpen={() => openDetails(controller, application)}
+                onSendMessage={() => confirmResend(controller, application)}
+              />
+            </li>
+          ))}
+          <li className={styles.footer} style={{ height: footerHeight }}>
+            <div
+              className={styles.footerContent}
+              style={{ marginBottom: controller.isFilterApplied ? heightUnits(10) : 0 }}
+            >
+              {controller.isLastPage ? (
+                <span className={styles.end}>You have reached at the end</span>
+              ) : (
+                <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
+              )}
+            </div>
+          </li>
+        </ul>
+      ) : (
+        <p className={styles.noData}>NO DATA FOUND</p>
+      )}
+    </div>
+  );
+});
+
+/** The partner's submitted applications by product, with search, filters and paging. */
+export const ExistingScreen = observer(function ExistingScreen() {
+  const controller = usePut(
+    ExistingApplicationController,
+    () => new ExistingApplicationController(),
+  );
+  const [filterTileControllers] = useState(() => makeTileControllers(6));
+  useLayoutEffect(() => {
+    SizeConfiguration.init();
+  });
+  const hasChips = controller.filterChips.length > 0;
+  return (
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest("input")) (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
+      <div className={styles.topRow}>
+        <AppBarBackWidget />
+        <h1 className={styles.title}>Existing Application</h1>
+        <span className={styles.spacer} />
+      </div>
+      <div className={styles.header}>
+        <div className={styles.searchRow}>
+          <div className={styles.search}>
+            <SearchWidget controller={controller} onChanged={() => controller.onSearchUpdate()} />
+          </div>
+          <button
+            type="button"
+            className={styles.filter}
+            aria-label="Filter"
+            onClick={() => filterDialog(controller, filterTileControllers)}
+          >
+            <img src={filterIcon} alt="" width={24} height={24} />
+            {hasChips && <span className={styles.dot} data-testid="filter-dot" />}
+          </button>
+        </div>
+        <InputChips controller={controller} />
+      </div>
+      <div className={styles.panel}>
+        <TabBar controller={controller} />
+        <div className={styles.divider} />
+        <TabsListDetails controller={controller} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,7 @@
+import type { LinearGradient } from "../../app/core/widgets/linear_gradient";
+
+/** The red gradient date pickers paint day numbers with, left edge to right edge. */
+export const linearGradient: LinearGradient = {
+  colors: ["var(--redLight)", "var(--redDark)"],
+  direction: "to right",
+};
