@@ -66,18 +66,21 @@ describe("ExistingApplicationController start", () => {
       { search: false, val: "", prod_id: 22 },
     ]);
     expect(counts(controller)).toEqual([
-      "All 14",
-      "Personal Loan 6",
-      "Credit Card 5",
+      "All 17",
+      "Personal Loan 8",
+      "Credit Card 6",
       "Business Loan 3",
     ]);
     expect(controller.applicationList).toHaveLength(5);
     expect(controller.isLastPage).toBe(false);
     expect(controller.bankList.map((lender) => lender.name)).toEqual([
-      "Apex Finance",
-      "Meridian Finance",
+      "Apex Bank",
       "Northwind Bank",
+      "Meridian Finance",
       "Harbour Bank",
+      "Kestrel Credit",
+      "Lotus Finance",
+      "Aurum Small Finance Bank",
     ]);
   });
 
@@ -123,12 +126,15 @@ describe("ExistingApplicationController paging and tabs", () => {
     controller.scrollController.update(800, 1000);
     expect(listQueries(seen)).toHaveLength(2);
     controller.scrollController.update(1900, 2000);
-    await vi.waitFor(() => expect(controller.isLastPage).toBe(true));
-    expect(controller.applicationList).toHaveLength(14);
-    expect(controller.offset).toBe(0);
+    await vi.waitFor(() => expect(controller.applicationList).toHaveLength(15));
+    expect(controller.isLastPage).toBe(false);
     controller.scrollController.update(2900, 3000);
-    expect(listQueries(seen)).toHaveLength(3);
-    expect(new Set(controller.applicationList.map((row) => row.caseId)).size).toBe(14);
+    await vi.waitFor(() => expect(controller.isLastPage).toBe(true));
+    expect(controller.applicationList).toHaveLength(17);
+    expect(controller.offset).toBe(0);
+    controller.scrollController.update(3900, 4000);
+    expect(listQueries(seen).map((query) => query.offset)).toEqual([0, 5, 10, 15]);
+    expect(new Set(controller.applicationList.map((row) => row.caseId)).size).toBe(17);
   });
 
   it("asks for the product of a tab and drops the answers of the tab left", async () => {
@@ -155,10 +161,10 @@ describe("ExistingApplicationController search", () => {
     const before = listQueries(seen).length;
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
 
-    controller.searchController.setText("R");
+    controller.searchController.setText("Ro");
     controller.onSearchUpdate();
     vi.advanceTimersByTime(500);
-    controller.searchController.setText("Ro");
+    controller.searchController.setText("Roh");
     controller.onSearchUpdate();
     expect(controller.tabController.index).toBe(0);
     vi.advanceTimersByTime(999);
@@ -167,7 +173,7 @@ describe("ExistingApplicationController search", () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(listQueries(seen).slice(before)).toEqual([
-      { limit: 5, offset: 0, search: true, val: "Ro" },
+      { limit: 5, offset: 0, search: true, val: "Roh" },
     ]);
     expect(controller.applicationList.map((row) => row.fname)).toEqual(["Rohan"]);
     await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(1));
@@ -177,7 +183,7 @@ describe("ExistingApplicationController search", () => {
     controller.onSearchUpdate();
     await vi.waitFor(() => expect(listQueries(seen)).toHaveLength(before + 2), { timeout: 3000 });
     expect(listQueries(seen).at(-1)).toEqual({ limit: 5, offset: 0, search: false, val: "" });
-    await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(14));
+    await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(17));
     expect(countQueries(seen).slice(countsBefore)).toContainEqual({ search: false, val: "" });
   });
 
@@ -222,7 +228,7 @@ describe("ExistingApplicationController filters", () => {
     await controller.onTapFilterApply();
 
     const filters = {
-      bankId: ["10176"],
+      bankId: ["102"],
       role: ["TL"],
       status: "BOOKED",
       endDate: "05-MAR-2024",
@@ -246,11 +252,11 @@ describe("ExistingApplicationController filters", () => {
     if (!creditCard) throw new Error("tab missing");
     controller.chooseProduct(creditCard);
     await controller.onTapFilterApply();
-    await vi.waitFor(() => expect(counts(controller)[0]).toBe("All 5"));
+    await vi.waitFor(() => expect(counts(controller)[0]).toBe("All 6"));
     expect(counts(controller)).toEqual([
-      "All 5",
+      "All 6",
       "Personal Loan 0",
-      "Credit Card 5",
+      "Credit Card 6",
       "Business Loan 0",
     ]);
     expect(listQueries(seen).at(-1)).toMatchObject({ prod_id: 6 });
@@ -365,16 +371,16 @@ describe("ExistingApplicationController filters", () => {
     await signInAs("1001");
     const controller = start();
     await loaded(controller);
-    const [apex, meridian, northwind] = controller.bankList;
+    const [apex, northwind, meridian] = controller.bankList;
     if (!apex || !meridian || !northwind) throw new Error("lenders missing");
     controller.toggleBank(apex, true);
-    controller.toggleBank(meridian, true);
     controller.toggleBank(northwind, true);
-    controller.toggleBank(meridian, false);
-    expect(controller.selectedBankNames).toEqual(["Apex Finance", "Northwind Bank"]);
-    expect(controller.selectedBankIds).toEqual(["10083", "10176"]);
-    controller.toggleBank(apex, false);
+    controller.toggleBank(meridian, true);
     controller.toggleBank(northwind, false);
+    expect(controller.selectedBankNames).toEqual(["Apex Bank", "Meridian Finance"]);
+    expect(controller.selectedBankIds).toEqual(["101", "103"]);
+    controller.toggleBank(apex, false);
+    controller.toggleBank(meridian, false);
     expect([controller.selectedBankNames, controller.selectedBankIds]).toEqual([[], []]);
   });
 });
@@ -384,7 +390,7 @@ describe("ExistingApplicationController counts and the list", () => {
     await signInAs("1001");
     answerApplications([]);
     const controller = start();
-    await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(14));
+    await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(17));
     await vi.waitFor(() => expect(listQueries(seen)).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(listQueries(seen)).toHaveLength(2);

@@ -10,7 +10,7 @@ import {
   watchRequests,
   type SeenRequest,
 } from "../../../demo/applications_overrides";
-import { sentCustomerMessages } from "../../../demo/handlers/applications";
+import { sentMessages } from "../../../demo/data/leads";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
@@ -65,9 +65,9 @@ describe("ExistingScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     await waitFor(() =>
       expect(tabs()).toEqual([
-        "All (14)",
-        "Personal Loan (6)",
-        "Credit Card (5)",
+        "All (17)",
+        "Personal Loan (8)",
+        "Credit Card (6)",
         "Business Loan (3)",
       ]),
     );
@@ -128,22 +128,22 @@ describe("ExistingScreen", () => {
     const user = userEvent.setup();
     await open();
     await waitFor(() => expect(cards()).toHaveLength(5));
-    await user.click(screen.getByRole("button", { name: "Send SMS to Vivek" }));
-    expect(screen.getByText("Are you sure you want to send SMS to Vivek(5230003)?")).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "Send SMS to Sneha" }));
+    expect(screen.getByText("Are you sure you want to send SMS to Sneha(2400102)?")).toBeVisible();
     await user.click(screen.getByRole("button", { name: "Yes" }));
 
     expect(await screen.findByText("SMS sent successfully")).toBeInTheDocument();
     expect(screen.getByText("Success")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(sentCustomerMessages()).toHaveLength(1);
+    expect(sentMessages()).toHaveLength(1);
     const token = seen.find((request) => request.path.endsWith("/leads/token"));
     expect(token?.headers.get("correlationId")).toBe("657657");
     const sms = seen.find((request) => request.path.endsWith("/notifications/sms"));
     expect(sms?.headers.get("correlationId")).toBe("123213");
-    expect(sentCustomerMessages()[0]).toMatchObject({
-      leadId: "PR30003",
-      utmCampaign: "meridianquick-kvr-7",
-      otherInfo: { "<bank>": "Meridian Finance", "<CustomerFirstName>": "Vivek Rao" },
+    expect(sentMessages()[0]?.body).toMatchObject({
+      leadId: "PR00102",
+      utmCampaign: "northwindbank-kvr-7",
+      otherInfo: { "<bank>": "Northwind Bank", "<CustomerFirstName>": "Sneha Kulkarni" },
     });
   });
 
@@ -157,7 +157,7 @@ describe("ExistingScreen", () => {
     expect(await screen.findByText("SMS not sent successfully")).toBeInTheDocument();
     expect(screen.getByText("Failure")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(sentCustomerMessages()).toEqual([]);
+    expect(sentMessages()).toEqual([]);
   });
 
   it("opens an application's details with the lender box for the detail lenders", async () => {
