@@ -1,0 +1,192 @@
+import { observer } from "mobx-react-lite";
+import { useState, type MouseEvent } from "react";
+import { ArrowLeft, ArrowRight, Info } from "lucide-react";
+import { UserRoleController } from "../../app/core/controllers/user_role_controller";
+import { assetUrl } from "../../app/core/utils/asset_url";
+import { formatTime } from "../../app/core/utils/format_time";
+import { AppResponsive } from "../../app/core/utils/size_configuration";
+import { OTPBox } from "../../app/core/widgets/otp_box";
+import { Get } from "../../platform/locator";
+import { useBackGuard, useFind } from "../../platform/route_context";
+import { FormRowView } from "./field_views";
+import { FillInformationController } from "./fill_information_controller";
+import styles from "./fill_information_screen.module.css";
+
+const OtpPanel = observer(function OtpPanel({
+  controller,
+}: {
+  controller: FillInformationController;
+}) {
+  const scale = controller.responsiveObj?.scale ?? 1;
+  const c = controller;
+  const boxes = [
+    {
+      box: c.otp1Controller,
+      node: c.otp1node,
+      changed: (text: string) => c.nextField(text, c.otp2node),
+    },
+    {
+      box: c.otp2Controller,
+      node: c.otp2node,
+      changed: (text: string) => {
+        c.nextField(text, c.otp3node);
+        c.clearField(text, c.otp1node);
+      },
+    },
+    {
+      box: c.otp3Controller,
+      node: c.otp3node,
+      changed: (text: string) => {
+        c.nextField(text, c.otp4node);
+        c.clearField(text, c.otp2node);
+      },
+    },
+    {
+      box: c.otp4Controller,
+      node: c.otp4node,
+      changed: (text: string) => {
+        if (text.length === 1) c.otp4node.unfocus();
+        c.clearField(text, c.otp3node);
+      },
+    },
+  ];
+  const isWaiting = c.countdown !== 0;
+  return (
+    <section className={styles.otpPanel} aria-label="Customer verification">
+      <hr className={styles.divider} />
+      <p className={styles.otpText}>Enter the OTP sent to registered mobile number to proceed</p>
+      <p className={styles.otpMobile}>{c.mobileNumber}</p>
+      <div
+        className={styles.otpBoxes}
+        role="group"
+        aria-label="Customer OTP"
+        style={{ marginTop: 5 * scale }}
+      >
+        {boxes.map(({ box, node, changed }, index) => (
+          <OTPBox
+            key={index}
+            controller={box}
+            focusNode={node}
+            maxLength={index === 0 ? 4 : 1}
+            label={`Digit ${index + 1} of 4`}
+            isFirst={index === 0}
+            onChanged={changed}
+          />
+        ))}
+      </div>
+      <div className={styles.timerRow}>
+        <span className={styles.timer} role="timer">
+          Time remaining: {formatTime(c.countdown)}
+        </span>
+        <button
+          type="button"
+          className={`${styles.resend} ${isWaiting ? styles.resendWaiting : ""}`}
+          style={{ fontSize: 16 * scale }}
+          onClick={() => c.resendOtp()}
+        >
+          Resend
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.verify}
+        style={{ height: 50 * scale, fontSize: 14 * scale }}
+        onClick={() => void c.verifyLeadOTP()}
+      >
+        Verify
+      </button>
+    </section>
+  );
+});
+
+const FormCard = observer(function FormCard({
+  controller,
+}: {
+  controller: FillInformationController;
+}) {
+  const isLocked = controller.isFormLocked;
+  return (
+    <form
+      className={styles.card}
+      noValidate
+      aria-label="Customer details"
+      onSubmit={(event) => {
+        event.preventDefault();
+        controller.submitLead();
+      }}
+    >
+      <div className={styles.titleRow}>
+        <div>
+          <h1 className={styles.heading}>Kindly fill the information</h1>
+          <img className={styles.underline} src={assetUrl("assets/images/Underline.png")} alt="" />
+        </div>
+        {controller.showsCardInformation && (
+          <button
+            type="button"
+            className={styles.info}
+            aria-label="Card information"
+            onClick={() => controller.showCardInformation()}
+          >
+            <Info size={24} aria-hidden />
+          </button>
+        )}
+      </div>
+      <div className={`${styles.rows} ${isLocked ? styles.locked : ""}`} inert={isLocked}>
+        {controller.formWidgets.map((row) => (
+          <FormRowView key={row.rowId} row={row} isLocked={isLocked} />
+        ))}
+      </div>
+      <div className={styles.buttons} style={{ marginBottom: isLocked ? 10 : 60 }}>
+        <button type="button" className={styles.back} onClick={() => controller.goBack()}>
+          <span className={styles.backCircle}>
+            <ArrowLeft size={30} aria-hidden />
+          </span>
+          Back
+        </button>
+        <button
+          type="submit"
+          className={styles.submit}
+          disabled={controller.isSubmitting || isLocked}
+        >
+          Submit
+          <span className={styles.submitCircle}>
+            <ArrowRight size={30} aria-hidden />
+          </span>
+        </button>
+      </div>
+      {isLocked && <OtpPanel controller={controller} />}
+      <img className={styles.bottomCurve} src={assetUrl("assets/images/bottomcurve.png")} alt="" />
+    </form>
+  );
+});
+
+/** Takes the focus off the fields when the page itself is tapped (the keyboard closes). */
+function dropFocus(event: MouseEvent) {
+  const target = event.target as HTMLElement;
+  if (target.closest("input, select, button, textarea")) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The customer lead form of the chosen bank. */
+export const FillInformationScreen = observer(function FillInformationScreen() {
+  const controller = useFind(FillInformationController);
+  const [responsive] = useState(() => new AppResponsive());
+  controller.responsiveObj = responsive;
+  // The role index the home shell opens with lives here for the screen's whole life.
+  useState(() => Get.find(UserRoleController));
+  useBackGuard(() => {
+    controller.goBack();
+    return false;
+  });
+  return (
+    <div className={styles.page} onClick={dropFocus} ref={controller.scrollController.attach}>
+      <img
+        className={styles.background}
+        src={assetUrl("assets/images/curvedbackground.png")}
+        alt=""
+      />
+      <FormCard controller={controller} />
+    </div>
+  );
+});

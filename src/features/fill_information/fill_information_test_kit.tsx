@@ -1,0 +1,155 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
+import { server } from "../../../demo/node";
+import { UserRoleController } from "../../app/core/controllers/user_role_controller";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { Get } from "../../platform/locator";
+import { navigatorKey, resetNavigator } from "../../platform/navigation";
+import { overlay } from "../../platform/overlay";
+import {
+  MemoryPreferences,
+  usePreferences as installPreferences,
+} from "../../platform/preferences";
+import {
+  MemorySecureStore,
+  useSecureStore as installSecureStore,
+} from "../../platform/secure_store";
+import { NavigatorHost } from "../../platform/views/navigator_host";
+import { OverlayHost } from "../../platform/views/overlay_host";
+import { FillInformationBinding } from "./fill_information_binding";
+import { FillInformationController } from "./fill_information_controller";
+import { FillInformationModel, type FillInformationModelInit } from "./fill_information_model";
+import { FillInformationScreen } from "./fill_information_screen";
+
+// Test helpers of the lead form: a signed-in partner, the form route and the requests sent.
+
+export const PERSONAL_LOAN: FillInformationModelInit = {
+  bankId: "101",
+  bankSlug: "demo-bank",
+  productSlug: "personal-loan",
+  productId: "17",
+  utm: "utm_campaign=pl-demo-kvr,utm_medium=partner,utm_source=app",
+  actionName: "SMS FOR DEMO",
+  standaloneUrl: "https://apply.demo.test/pl?",
+  displayName: "Demo Bank",
+  productTypeId: "17",
+  productTypeName: "personal loan",
+};
+
+export const CREDIT_CARD: FillInformationModelInit = {
+  ...PERSONAL_LOAN,
+  bankId: "201",
+  bankSlug: "demo",
+  productSlug: "credit-cards",
+  productId: "6",
+  productTypeId: "6",
+  productTypeName: "credit card",
+};
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Every request sent from now on, with its decoded JSON body. */
+export function recordRequests(): {
+  sent: SentRequest[];
+  paths: () => string[];
+  to: (path: string) => SentRequest[];
+} {
+  const sent: SentRequest[] = [];
+  server.events.removeAllListeners();
+  server.events.on("request:start", ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: undefined,
+    };
+    sent.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        try {
+          entry.body = text === "" ? undefined : (JSON.parse(text) as unknown);
+        } catch {
+          entry.body = text;
+        }
+      });
+  });
+  return {
+    sent,
+    paths: () => sent.map((request) => `${request.method} ${request.path}`),
+    to: (path) => sent.filter((request) => request.path === path),
+  };
+}
+
+export interface Fresh {
+  preferences: MemoryPreferences;
+  secure: MemorySecureStore;
+}
+
+/** A clean run with the approved partner 9000000001 signed in. */
+export function signedInPartner(extra: Record<string, string> = {}): Fresh {
+  Get.reset();
+  overlay.clear();
+  ToastMessage._fToast.removeQueuedToasts();
+  resetNavigator();
+  const partner = partnerByContact("9000000001");
+  if (!partner) throw new Error("the demo partner is missing");
+  const fresh: Fresh = {
+    preferences: new MemoryPreferences({
+      partnerId: partner.partnerId,
+      logInRole: partner.role,
+      mobno: "9000000001",
+      creativeId: "77",
+      ...extra,
+    }),
+    secure: new MemorySecureStore(),
+  };
+  fresh.secure.entries.set("token", demoTokenFor(partner.partnerId));
+  installPreferences(fresh.preferences);
+  installSecureStore(fresh.secure);
+  const roles = Get.put(UserRoleController, new UserRoleController(), { permanent: true });
+  roles.userRole = 0;
+  return fresh;
+}
+
+/** Opens the lead form for `launch` alone on the stack and draws the app. */
+export function openForm(launch: FillInformationModelInit = PERSONAL_LOAN): void {
+  cleanup();
+  navigatorKey.currentState.replaceAll({
+    page: FillInformationScreen,
+    binding: new FillInformationBinding(),
+    arguments: new FillInformationModel(launch),
+    name: "FillInformationScreen",
+  });
+  render(
+    <>
+      <NavigatorHost navigator={navigatorKey.currentState} />
+      <OverlayHost overlay={overlay} />
+    </>,
+  );
+}
+
+/** The form's controller, made as the screen makes it. */
+export function formController(): FillInformationController {
+  return Get.find(FillInformationController);
+}
+
+/** Names of the routes on the stack, bottom first. */
+export function routeNames(): (string | undefined)[] {
+  return navigatorKey.currentState.routes.map((route) => route.name);
+}
+
+/** Lets pending answers and timers of `ms` run. */
+export async function advance(ms: number): Promise<void> {
+  const { vi } = await import("vitest");
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
