@@ -1,0 +1,110 @@
+// The sign-up road of a registration link: the form, the terms, the verification, the home shell.
+import assert from "node:assert/strict";
+import { eventually, test } from "./harness.mjs";
+import { MobileVerification, RegistrationForm } from "./pages/registration.mjs";
+import { Screen } from "./pages/screen.mjs";
+
+const PREFIX = "kvr.";
+const newcomer = {
+  name: "Kiran Mehta",
+  email: "kiran.mehta@example.test",
+  mobile: "9876501234",
+  pan: "ABCDE1234F",
+};
+
+/** Waits for the dialog's opening animation to finish before a picture is taken. */
+const settle = (page) => page.waitForTimeout(350);
+
+test("the registration form shows every field's error before any request", async ({
+  host,
+  page,
+  appShot,
+}) => {
+  await host.open({ path: "/DP1001EMP/PersonalInfo" });
+  const form = new RegistrationForm(host);
+  await form.shows();
+  assert.equal(await form.field("Referral code").inputValue(), "DP1001EMP");
+  await appShot("register-form");
+  await form.fill({ name: "Kiran", email: "kiran@", mobile: "5876501234", pan: "ABCDE12345" });
+  await form.submit();
+  assert.deepEqual(
+    await Promise.all(["Name", "Email", "Mobile Number", "PAN"].map((f) => form.errorOf(f))),
+    [
+      "Please enter full name",
+      "Please Enter Valid Email Id",
+      "Please Enter Valid Mobile Number",
+      "Please Enter a valid PAN number",
+    ],
+  );
+  await appShot("register-form-errors");
+  await form.fill(newcomer);
+  await form.byRole("button", "Privacy Policy.").click();
+  await form.dialog().getByRole("heading", { name: "Privacy Policy" }).waitFor();
+  await settle(page);
+  await appShot("register-privacy-policy");
+  await form.dialog().getByRole("button", { name: "Close" }).click();
+  await form.dialog().waitFor({ state: "detached" });
+  assert.equal(await form.field("Name").inputValue(), newcomer.name);
+});
+
+test(
+  "a newcomer signs up by a partner's link, verifies the number and lands on the home shell",
+  async ({ host, page, appShot }) => {
+    // Time runs as usual, on a clock the test can hold (see below).
+    await page.clock.install();
+    await host.open({ path: "/DP1001EMP/PersonalInfo" });
+    const form = new RegistrationForm(host);
+    await form.shows();
+    await form.fill(newcomer);
+    await form.acceptTerms();
+    await form.byRole("button", "Terms of Use").click();
+    await form.dialog().getByRole("heading", { name: "Terms of Use" }).waitFor();
+    await settle(page);
+    // The long text scrolls inside the dialog, with its scrollbar showing.
+    await form.dialog().getByTestId("scrollbar").waitFor({ state: "visible" });
+    await appShot("register-terms-of-use");
+    await form.dialog().getByRole("button", { name: "Close" }).click();
+    await form.dialog().waitFor({ state: "detached" });
+    await appShot("register-form-filled");
+
+    // The host app delivers its launch parameters (the registration sends their source). The
+    // newcomer is unknown, so the host sign-in fails, and two seconds later the start screen
+    // would push role selection over this form: the clock is held from here to the home shell.
+    const answer = await host.launchAndWait({
+      contactNumber: newcomer.mobile,
+      fullName: newcomer.name,
+      email: newcomer.email,
+    });
+    assert.equal(answer.result, null);
+    const app = await host.appWindow();
+    await page.clock.pauseAt(await app.evaluate(() => Date.now() + 10));
+
+    await form.submit();
+    const verification = new MobileVerification(host);
+    await verification.shows();
+    await verification.verify();
+    await verification.sees("Please Enter OTP");
+    await verification.typeCode("1234");
+    await appShot("register-verification");
+    await verification.verify();
+
+    const home = new Screen(host);
+    for (const tab of ["Home", "Notification", "More"]) {
+      await home.byRole("tab", tab).waitFor({ state: "visible", timeout: 15_000 });
+    }
+    await page.clock.resume();
+    await home.sees("OTP verification Successful");
+    await appShot("register-home");
+    assert.equal(await home.byRole("heading", "Create your Account").count(), 0);
+    assert.equal(await home.byRole("heading", "Choose your Role").count(), 0);
+    await eventually(async () => {
+      const storage = await host.appStorage();
+      const value = (key) => JSON.parse(storage[`${PREFIX}${key}`] ?? "null");
+      assert.equal(value("loginContactNumber"), newcomer.mobile);
+      assert.equal(value("logInRole"), "Partner");
+      assert.equal(value("referalCode"), "DP1001EMP");
+      assert.equal(value("loginId"), newcomer.email);
+    });
+  },
+  { timeout: 45_000 },
+);
