@@ -1,5 +1,5 @@
-// The financial details of the rejected demo partner: the bank details and a document uploaded
-// again, opened from the More tab.
+// The rejected demo partner's road: the rejection dialog opens the financial details, where the
+// bank details are corrected and the rejected cheque is uploaded again.
 import assert from "node:assert/strict";
 import { eventually, test } from "./harness.mjs";
 import { Screen } from "./pages/screen.mjs";
@@ -17,15 +17,13 @@ const SMALL_PNG = Buffer.from(
   "base64",
 );
 
-class MoreTab extends Screen {
-  async open() {
-    const tab = this.byRole("tab", "More");
-    await tab.waitFor({ timeout: 15_000 });
-    await tab.click();
+class StatusDialog extends Screen {
+  rejected() {
+    return this.byRole("dialog").filter({ hasText: "Your application is not approved" });
   }
 
-  financialCard() {
-    return this.byRole("button", /^Financial Details/);
+  underReview() {
+    return this.byRole("dialog").filter({ hasText: "Your submission is under review process." });
   }
 }
 
@@ -77,31 +75,49 @@ class FinancialDetails extends Screen {
   }
 }
 
-test("a rejected partner uploads the cheque again from the More tab's financial card", async ({
+test("a rejected partner corrects the bank details and uploads the cheque again", async ({
   host,
   appShot,
 }) => {
   await host.open();
   const answer = await host.launchAndWait(rejectedPartner);
   assert.equal(answer.result, null);
-  const more = new MoreTab(host);
-  await more.open();
-  const card = more.financialCard();
-  // A rejected cheque and four of five details: 25 + 40.
-  await card.getByText("65% Completed").waitFor({ timeout: 10_000 });
-  await card.click();
+  const status = new StatusDialog(host);
+  const rejected = status.rejected();
+  await rejected.waitFor({ timeout: 15_000 });
+  await rejected
+    .getByText("The cancelled cheque is not readable. Please upload a clear picture.")
+    .waitFor();
+  await appShot("finance-rejection-dialog");
+  await rejected.getByRole("button", { name: "Click here to update" }).click();
 
   const details = new FinancialDetails(host);
   const name = details.field("Name as per bank account");
   await eventually(async () => assert.equal(await name.inputValue(), "Sunita Rao"), {
     timeout: 10_000,
   });
-  assert.equal(await name.getAttribute("readonly"), "");
+  assert.equal(await name.getAttribute("readonly"), null);
   await details.byText("1 of 2").waitFor();
   await appShot("finance-bank-details");
 
+  const account = details.field("Account no");
+  await account.fill("");
+  await account.pressSequentially("12345678");
+  const ifsc = details.field("IFSC code");
+  await ifsc.fill("");
+  await ifsc.pressSequentially("hdfc1004321");
   await details.byRole("button", "Next").click();
-  await details.documents().waitFor({ state: "visible" });
+  await details.sees("Please Enter Valid Account no.");
+  await details.sees("Please Enter Valid IFSC code");
+  await appShot("finance-bank-details-errors");
+  await account.press("End");
+  await account.pressSequentially("9012");
+  await ifsc.fill("");
+  await ifsc.pressSequentially("hdfc0004321");
+  assert.equal(await ifsc.inputValue(), "HDFC0004321");
+  await details.byRole("button", "Next").click();
+
+  await details.documents().waitFor({ state: "visible", timeout: 10_000 });
   await eventually(async () =>
     assert.equal(await details.title().textContent(), "Documents Details"),
   );
@@ -129,9 +145,13 @@ test("a rejected partner uploads the cheque again from the More tab's financial 
   await details.picturesShown();
   await appShot("finance-documents-sent");
 
+  // The corrected details are kept and shown read-only.
   await details.documents().getByRole("button", { name: "Back" }).click();
   await details.byText("1 of 2").waitFor();
+  assert.equal(await account.inputValue(), "123456789012");
+  assert.equal(await account.getAttribute("readonly"), "");
+  // Back from the bank details takes a rejected partner home, now under review.
   await details.byRole("region", "Financial details").getByRole("button", { name: "Back" }).click();
-  // Back on More, the completion counts the cheque under review: 50 + 40.
-  await card.getByText("90% Completed").waitFor({ timeout: 10_000 });
+  await status.underReview().waitFor({ timeout: 15_000 });
+  await appShot("finance-home-under-review");
 });
