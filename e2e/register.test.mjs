@@ -50,8 +50,6 @@ test("the registration form shows every field's error before any request", async
 test(
   "a newcomer signs up by a partner's link, verifies the number and lands on the home shell",
   async ({ host, page, appShot }) => {
-    // Time runs as usual, on a clock the test can hold (see below).
-    await page.clock.install();
     await host.open({ path: "/DP1001EMP/PersonalInfo" });
     const form = new RegistrationForm(host);
     await form.shows();
@@ -68,16 +66,15 @@ test(
     await appShot("register-form-filled");
 
     // The host app delivers its launch parameters (the registration sends their source). The
-    // newcomer is unknown, so the host sign-in fails, and two seconds later the start screen
-    // would push role selection over this form: the clock is held from here to the home shell.
+    // newcomer is unknown, so the host sign-in fails; the form stays on top all the same.
     const answer = await host.launchAndWait({
       contactNumber: newcomer.mobile,
       fullName: newcomer.name,
       email: newcomer.email,
     });
     assert.equal(answer.result, null);
-    const app = await host.appWindow();
-    await page.clock.pauseAt(await app.evaluate(() => Date.now() + 10));
+    await page.waitForTimeout(2500);
+    await form.shows();
 
     await form.submit();
     const verification = new MobileVerification(host);
@@ -92,7 +89,6 @@ test(
     for (const tab of ["Home", "Notification", "More"]) {
       await home.byRole("tab", tab).waitFor({ state: "visible", timeout: 15_000 });
     }
-    await page.clock.resume();
     await home.sees("OTP verification Successful");
     await appShot("register-home");
     assert.equal(await home.byRole("heading", "Create your Account").count(), 0);

@@ -194,6 +194,15 @@ describe("host sign-in", () => {
     expect(overlay.entries).toHaveLength(0);
   });
 
+  it("leaves a registration link's form uncovered when the host's number is unknown", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    startApp();
+    nav.push({ page: () => <p>form</p>, name: "PersonalInformationScreen" });
+    await act(() => launch({ contactNumber: "9123456789" }));
+    await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS));
+    expect(routeNames()).toEqual(["/SplashScreen", "PersonalInformationScreen"]);
+  });
+
   it.each([
     ["text that is no JSON", "{contactNumber"],
     ["a JSON list", "[]"],

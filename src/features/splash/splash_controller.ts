@@ -37,6 +37,8 @@ export const localImageList: readonly string[] = [
 ];
 
 /** A failed host sign-in opens role selection after this wait. */
+const REGISTRATION_FORM_ROUTE = "PersonalInformationScreen";
+
 export const ROLE_SELECTION_DELAY_MS = 2000;
 
 export type ConnectionResult = "mobile" | "wifi" | "none";
@@ -165,7 +167,11 @@ export class SplashController extends Controller {
       closeLoader();
       this.later(ROLE_SELECTION_DELAY_MS, () => {
         this.setBrightness();
-        navigatorKey.currentState.push(roleSelectionRoute());
+        const navigator = navigatorKey.currentState;
+        // A partner already on a registration link's form signs up there; role selection
+        // would cover the form and refuse the back key.
+        if (navigator.routes.some((route) => route.name === REGISTRATION_FORM_ROUTE)) return;
+        navigator.push(roleSelectionRoute());
       });
     }
   }
