@@ -20,15 +20,12 @@ export function daysBefore(days: number, now = new Date()): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
 }
 
-/**
- * The age for a "dd-MM-yyyy" text: the time since that local midnight, counted from the start of
- * 1970, gives the years; so the age may turn a day before or after the birthday.
- */
+/** The whole years since a "dd-MM-yyyy" birth date, read by position. */
 export function calculateAge(text: string, now = new Date()): number {
   const day = Number(text.slice(0, 2));
   const month = Number(text.slice(3, 5));
   const year = Number(text.slice(6));
-  const birth = new Date(year, month - 1, day);
-  const elapsed = Math.trunc(now.getTime() - birth.getTime());
-  return new Date(elapsed).getFullYear() - 1970;
+  const hadBirthday =
+    now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  return now.getFullYear() - year - (hadBirthday ? 0 : 1);
 }

@@ -1,6 +1,9 @@
 import { act, cleanup, render } from "@testing-library/react";
+// eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
+import { http, HttpResponse } from "msw";
 import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
 import { server } from "../../../demo/node";
+import { config } from "../../config";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
@@ -152,4 +155,43 @@ export function routeNames(): (string | undefined)[] {
 export async function advance(ms: number): Promise<void> {
   const { vi } = await import("vitest");
   await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+type Json = Record<string, unknown>;
+
+/** A block of the form description. */
+export function block(component: string, label: string, extra: Json = {}): Json {
+  return { __component: `form-components.${component}`, label, ...extra };
+}
+
+/** A one-page description: one long-form component with one section of these blocks. */
+export function describedForm(blocks: Json[], title = "About the customer"): Json[] {
+  return [
+    {
+      Slug: "test-form",
+      Dynamic: [
+        {
+          __component: "form-components.long-form-component-v2",
+          long_form_sections: [
+            {
+              section_display_name: title,
+              sections: [
+                {
+                  long_form_blocks: blocks.map((item) => ({
+                    block_name: item.label,
+                    blocks: [item],
+                  })),
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+/** The content service answers every lead-form page with `pages`. */
+export function answerDescription(pages: Json[]): void {
+  server.use(http.get(`${config.cmsHost}/cmsapi/btb-pages`, () => HttpResponse.json(pages)));
 }

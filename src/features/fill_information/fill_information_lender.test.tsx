@@ -1,0 +1,178 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+// eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
+import { http, HttpResponse } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sentMessages } from "../../../demo/data/leads";
+import { server } from "../../../demo/node";
+import { config } from "../../config";
+import { navigatorKey } from "../../platform/navigation";
+import {
+  answerDescription,
+  block,
+  describedForm,
+  formController,
+  openForm,
+  PERSONAL_LOAN,
+  recordRequests,
+  routeNames,
+  signedInPartner,
+} from "./fill_information_test_kit";
+
+const status = `${config.apiHost}/api/v2/leads/status`;
+const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
+
+/** Submits a lead of the polled lender and verifies the customer's code. */
+async function verifiedLead() {
+  signedInPartner();
+  answerDescription(
+    describedForm([
+      block("input", "Full Name", { pattern: "^.{2,}" }),
+      block("input-phone-no", "Mobile", { pattern: "^[6-9][0-9]{9}$", validation_error: "x" }),
+    ]),
+  );
+  const requests = recordRequests();
+  openForm({ ...PERSONAL_LOAN, bankId: "10083" });
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  await screen.findByRole("textbox", { name: "Mobile" }, { timeout: 5000 });
+  await user.type(screen.getByRole("textbox", { name: "Full Name" }), "Asha Rao");
+  await user.type(screen.getByRole("textbox", { name: "Mobile" }), "9876501234");
+  await user.click(screen.getByRole("button", { name: "Submit" }));
+  await screen.findByRole("timer", {}, { timeout: 3000 });
+  act(() => formController().otp1Controller.setText("1234"));
+  await user.click(screen.getByRole("button", { name: "Verify" }));
+  await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(2));
+  // The poll starts two seconds after the synchronous lead.
+  await tick(2.1);
+  return requests;
+}
+
+const polls = (requests: ReturnType<typeof recordRequests>, apiconfigId: string) =>
+  requests
+    .to("/api/v2/leads/status")
+    .filter((request) => new URLSearchParams(request.search).get("apiconfigId") === apiconfigId);
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the lender hand-off", () => {
+  it("polls both stages three seconds apart, sends the lender's messages and shows the success", async () => {
+    const requests = await verifiedLead();
+    await tick(12);
+    // The demo lender answers on the third request of each stage.
+    expect(polls(requests, "1000019371")).toHaveLength(3);
+    expect(polls(requests, "1000019372")).toHaveLength(3);
+    const [first] = polls(requests, "1000019371");
+    expect(new URLSearchParams(first?.search).get("productId")).toBe("17");
+    expect(first?.headers).toMatchObject({
+      authorization: `Bearer ${formController().leadToken}`,
+      correlationid: "497",
+    });
+    await waitFor(() =>
+      expect(
+        sentMessages()
+          .map((message) => message.kind)
+          .sort(),
+      ).toEqual(["gupshup", "sms", "sms"]),
+    );
+    const [gupshup] = requests.to("/api/v2/leads/notifications/gupshup");
+    expect(gupshup?.body).toMatchObject({ gupshupinfo: { sendTo: "9876501234" } });
+    expect(await screen.findByText(/Thank You/)).toBeInTheDocument();
+    await tick(3);
+    expect(routeNames()).toEqual(["NavigationScreen"]);
+  });
+
+  it("stops after 20 empty answers of a stage: the lender's error and home, no 21st request", async () => {
+    server.use(http.get(status, () => HttpResponse.json({ data: [] })));
+    const requests = await verifiedLead();
+    await tick(3 * 19);
+    expect(polls(requests, "1000019371")).toHaveLength(20);
+    expect(await screen.findByText("Error")).toBeInTheDocument();
+    expect(
+      screen.getByText("Received an error from LNT Finance bank please try again after sometime"),
+    ).toBeInTheDocument();
+    expect(routeNames()).toEqual(["NavigationScreen"]);
+    await tick(9);
+    expect(requests.to("/api/v2/leads/status")).toHaveLength(20);
+  });
+
+  it("a 401 of the lender ends with its error and home", async () => {
+    server.use(http.get(status, () => HttpResponse.json({}, { status: 401 })));
+    const requests = await verifiedLead();
+    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]));
+    // The toasts of the submission go first.
+    await tick(7);
+    expect(await screen.findByText("Error")).toBeInTheDocument();
+    expect(requests.to("/api/v2/leads/status")).toHaveLength(1);
+  });
+
+  it.each([
+    ["another error", () => HttpResponse.json({}, { status: 500 })],
+    ["an answer without data", () => HttpResponse.json({})],
+  ])("%s: the general error; the form and its panel stay", async (_case, answer) => {
+    server.use(http.get(status, answer));
+    await verifiedLead();
+    await tick(7);
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    expect(routeNames()).toEqual(["FillInformationScreen"]);
+    expect(screen.getByRole("timer")).toBeInTheDocument();
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+  });
+
+  it("a second stage with another status sends no lender messages and shows the success once", async () => {
+    let calls = 0;
+    server.use(
+      http.get(status, ({ request }) => {
+        calls += 1;
+        const apiconfigId = new URL(request.url).searchParams.get("apiconfigId") ?? "";
+        return HttpResponse.json({
+          data: [
+            {
+              caseapidtlId: "1",
+              apiconfigId: { apiconfigId },
+              apiStatus: calls === 1 ? "SUCCESS" : "REJECTED",
+            },
+          ],
+        });
+      }),
+    );
+    const requests = await verifiedLead();
+    expect(await screen.findByText(/Thank You/)).toBeInTheDocument();
+    expect(requests.to("/api/v2/leads/notifications/gupshup")).toHaveLength(0);
+    expect(
+      navigatorKey.currentState.routes.filter((route) => route.name === "leadSuccess"),
+    ).toHaveLength(1);
+  });
+
+  it("nothing is asked once the form has gone", async () => {
+    server.use(http.get(status, () => HttpResponse.json({ data: [] })));
+    const requests = await verifiedLead();
+    await tick(3);
+    const asked = requests.to("/api/v2/leads/status").length;
+    act(() => {
+      navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
+    });
+    await tick(30);
+    expect(requests.to("/api/v2/leads/status")).toHaveLength(asked);
+    expect(routeNames()).toEqual(["Elsewhere"]);
+  });
+});
+
+it("the success dialog's close icon opens the home shell once", async () => {
+  signedInPartner();
+  answerDescription(describedForm([block("input", "Full Name", { pattern: "" })]));
+  openForm({ ...PERSONAL_LOAN, bankId: "555" });
+  await screen.findByRole("textbox", { name: "Full Name" }, { timeout: 5000 });
+  const replaceAll = vi.spyOn(navigatorKey.currentState, "replaceAll");
+  act(() => formController().fillInformationSuccessDialog());
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  await user.click(await screen.findByRole("button", { name: "Close" }));
+  expect(routeNames()).toEqual(["NavigationScreen"]);
+  await tick(4);
+  expect(replaceAll).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,34 @@
+import { expect, it } from "vitest";
+import { ApplicationStatus } from "../../app/core/models/application_status";
+import { readStageAnswer } from "./lender_status";
+
+const entry = (caseapidtlId: string, apiconfigId: string | undefined, apiStatus: string) => ({
+  caseapidtlId,
+  apiStatus,
+  ...(apiconfigId === undefined ? {} : { apiconfigId: { apiconfigId } }),
+});
+
+it.each([
+  ["no data", {}, "unreadable"],
+  ["an empty list", { data: [] }, "empty"],
+  ["a success", { data: [entry("1", "1000019371", "SUCCESS")] }, "success"],
+  ["another status", { data: [entry("1", "1000019371", "PENDING")] }, "otherStatus"],
+  ["another stage only", { data: [entry("1", "1000019372", "SUCCESS")] }, "unreadable"],
+  [
+    "an entry without its configuration",
+    { data: [entry("1", undefined, "SUCCESS")] },
+    "unreadable",
+  ],
+  [
+    "9 before 10 (text order)",
+    { data: [entry("10", "1000019371", "SUCCESS"), entry("9", "1000019371", "FAILED")] },
+    "otherStatus",
+  ],
+  [
+    "the stage's entries only",
+    { data: [entry("9", "1000019372", "FAILED"), entry("5", "1000019371", "SUCCESS")] },
+    "success",
+  ],
+])("%s reads %j", (_case, json, expected) => {
+  expect(readStageAnswer(ApplicationStatus.fromJson(json), "1000019371")).toBe(expected);
+});
