@@ -28,6 +28,8 @@ import { MyEarningsScreen } from "./features/my_earnings/my_earnings_screen";
 import { SalesDashboardBinding } from "./features/sales_dashboard/sales_dashboard_binding";
 import { SalesDashboardWebView } from "./features/sales_dashboard/sales_dashboard_web_view";
 import { ExistingScreen } from "./features/existing_application/existing_screen";
+import { SelectBankBinding } from "./features/select_bank_screen/select_bank_binding";
+import { SelectBankScreen } from "./features/select_bank_screen/select_bank_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -60,6 +62,10 @@ export const routeTable: Record<string, NamedRoute> = {
   },
   // The screen registers its own controller.
   ExistingScreen: { page: () => <ExistingScreen /> },
+  SelectBankScreen: {
+    page: () => <SelectBankScreen />,
+    binding: { dependencies: () => new SelectBankBinding().dependencies() },
+  },
 };
 
 /** The first page of the stack. */

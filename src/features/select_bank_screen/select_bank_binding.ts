@@ -1,0 +1,10 @@
+import { Get } from "../../platform/locator";
+import type { Binding } from "../../platform/navigation";
+import { SelectBankController } from "./select_bank_controller";
+
+/** Registers the bank selection's controller, made at its first lookup. */
+export class SelectBankBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(SelectBankController, () => new SelectBankController());
+  }
+}
