@@ -7,6 +7,10 @@ import { Screen } from "./pages/screen.mjs";
 const PREFIX = "kvr.";
 
 class HomeShell extends Screen {
+  get page() {
+    return this.host.page;
+  }
+
   tab(name) {
     return this.byRole("tab", name);
   }
@@ -17,12 +21,10 @@ class HomeShell extends Screen {
     }
   }
 
-  /** Ends the first-run tour when it shows, so the shell itself can be seen. */
-  async skipTour() {
-    const skip = this.byRole("button", "SKIP");
-    await skip.waitFor({ state: "visible", timeout: 5000 });
-    await this.byText("(1/9)").waitFor();
-    await skip.click();
+  /** Waits for the tour step numbered `number` of `total`, titled `title`. */
+  async tourStep(title, number, total) {
+    const step = this.byRole("alertdialog", title, { exact: true });
+    await step.getByText(`(${number}/${total})`, { exact: true }).waitFor({ timeout: 10_000 });
   }
 }
 
@@ -60,9 +62,22 @@ test("a known partner launched by the host lands on the home shell", async ({ ho
   const home = new HomeShell(host);
   await home.shows();
   assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
-  await home.byText("HOME", { exact: true }).waitFor();
+  await home.tourStep("HOME", 1, 9);
+  // A step takes a second to open.
+  await home.page.waitForTimeout(1200);
   await appShot("main-road-partner-tour");
-  await home.skipTour();
+  for (const [title, number] of [
+    ["Notification", 2],
+    ["More", 3],
+    ["Refer", 4],
+  ]) {
+    await home.byRole("button", "NEXT >>").click();
+    await home.tourStep(title, number, 9);
+  }
+  // The tour goes on over the dashboard's own controls.
+  await home.page.waitForTimeout(1200);
+  await appShot("main-road-partner-tour-refer");
+  await home.byRole("button", "SKIP").click();
   await home.byRole("button", "SKIP").waitFor({ state: "detached" });
   // Skipping the tour ends in the welcome dialog, which stops the tour for good.
   const welcome = home.byRole("dialog");

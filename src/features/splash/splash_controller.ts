@@ -36,9 +36,9 @@ export const localImageList: readonly string[] = [
   "assets/images/Underline.png",
 ];
 
-/** A failed host sign-in opens role selection after this wait. */
 const REGISTRATION_FORM_ROUTE = "PersonalInformationScreen";
 
+/** A failed host sign-in opens role selection after this wait. */
 export const ROLE_SELECTION_DELAY_MS = 2000;
 
 export type ConnectionResult = "mobile" | "wifi" | "none";
