@@ -30,6 +30,8 @@ import { SalesDashboardWebView } from "./features/sales_dashboard/sales_dashboar
 import { ExistingScreen } from "./features/existing_application/existing_screen";
 import { SelectBankBinding } from "./features/select_bank_screen/select_bank_binding";
 import { SelectBankScreen } from "./features/select_bank_screen/select_bank_screen";
+import { FAQBinding } from "./features/faq/faq_binding";
+import { FAQScreen } from "./features/faq/faq_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -65,6 +67,10 @@ export const routeTable: Record<string, NamedRoute> = {
   SelectBankScreen: {
     page: () => <SelectBankScreen />,
     binding: { dependencies: () => new SelectBankBinding().dependencies() },
+  },
+  "/FaqScreen": {
+    page: () => <FAQScreen />,
+    binding: { dependencies: () => new FAQBinding().dependencies() },
   },
 };
 
