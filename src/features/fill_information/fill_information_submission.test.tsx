@@ -58,6 +58,7 @@ afterEach(() => {
 
 describe("submitting the lead", () => {
   it("a bank without the customer's code: duplicate check, lead, assignment, message, success, home", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const events = vi.spyOn(analytics, "logEvent");
     const { requests } = await fillAndSubmit();
     expect(await screen.findByText("Form submitted successfully")).toBeInTheDocument();
@@ -116,7 +117,8 @@ describe("submitting the lead", () => {
     expect(events).toHaveBeenCalledWith("Lead Generate", { title: `${leadId}-Demo Bank` });
     expect(submit()).toBeDisabled();
 
-    await waitFor(() => expect(routeNames()).toEqual(["NavigationScreen"]), { timeout: 4000 });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(routeNames()).toEqual(["NavigationScreen"]);
   });
 
   it("a bank outside the duplicate-check list goes straight to the lead", async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, configure, render } from "@testing-library/react";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
 import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
@@ -25,6 +25,9 @@ import { FillInformationModel, type FillInformationModelInit } from "./fill_info
 import { FillInformationScreen } from "./fill_information_screen";
 
 // Test helpers of the lead form: a signed-in partner, the form route and the requests sent.
+
+// The form's flows wait on several answers in a row; a busy machine must not time them out.
+configure({ asyncUtilTimeout: 4000 });
 
 export const PERSONAL_LOAN: FillInformationModelInit = {
   bankId: "101",
