@@ -32,6 +32,10 @@ import { SelectBankBinding } from "./features/select_bank_screen/select_bank_bin
 import { SelectBankScreen } from "./features/select_bank_screen/select_bank_screen";
 import { FAQBinding } from "./features/faq/faq_binding";
 import { FAQScreen } from "./features/faq/faq_screen";
+import { ProductDescriptionBinding } from "./features/product/product_description_binding";
+import { ProductDescriptionScreen } from "./features/product/product_description_screen";
+import { SelectCreditCardBinding } from "./features/product/select_credit_card_binding";
+import { SelectCreditCardScreen } from "./features/product/select_credit_card_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -71,6 +75,14 @@ export const routeTable: Record<string, NamedRoute> = {
   "/FaqScreen": {
     page: () => <FAQScreen />,
     binding: { dependencies: () => new FAQBinding().dependencies() },
+  },
+  ProductDescriptionScreen: {
+    page: () => <ProductDescriptionScreen />,
+    binding: { dependencies: () => new ProductDescriptionBinding().dependencies() },
+  },
+  SelectCreditCardScreen: {
+    page: () => <SelectCreditCardScreen />,
+    binding: { dependencies: () => new SelectCreditCardBinding().dependencies() },
   },
 };
 

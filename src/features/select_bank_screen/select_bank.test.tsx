@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cms, cmsAnswerAll } from "../../../demo/cms";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
@@ -25,6 +25,10 @@ beforeEach(() => {
   Get.reset();
   nav = resetNavigator();
   nav.configure({ routes: routeTable });
+
+  afterEach(() => {
+    server.events.removeAllListeners();
+  });
   nav.push({ page: () => <h1>Home</h1>, name: "NavigationScreen" });
   analytics = new MemoryAnalyticsSink();
   useAnalytics(analytics);
