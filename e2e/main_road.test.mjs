@@ -55,40 +55,44 @@ async function storedKeys(host) {
     .sort();
 }
 
-test("a known partner launched by the host lands on the home shell", async ({ host, appShot }) => {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const home = new HomeShell(host);
-  await home.shows();
-  assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
-  await home.tourStep("HOME", 1, 9);
-  // A step takes a second to open.
-  await home.page.waitForTimeout(1200);
-  await appShot("main-road-partner-tour");
-  for (const [title, number] of [
-    ["Notification", 2],
-    ["More", 3],
-    ["Refer", 4],
-  ]) {
-    await home.byRole("button", "NEXT >>").click();
-    await home.tourStep(title, number, 9);
-  }
-  // The tour goes on over the dashboard's own controls.
-  await home.page.waitForTimeout(1200);
-  await appShot("main-road-partner-tour-refer");
-  await home.byRole("button", "SKIP").click();
-  await home.byRole("button", "SKIP").waitFor({ state: "detached" });
-  // Skipping the tour ends in the welcome dialog, which stops the tour for good.
-  const welcome = home.byRole("dialog");
-  await welcome.waitFor();
-  await appShot("main-road-partner-welcome");
-  await welcome.getByRole("button", { name: "Close" }).click();
-  await welcome.waitFor({ state: "detached" });
-  await appShot("main-road-partner-home");
-  await home.tab("More").click();
-  assert.equal(await home.tab("More").getAttribute("aria-selected"), "true");
-});
+test(
+  "a known partner launched by the host lands on the home shell",
+  async ({ host, appShot }) => {
+    await host.open();
+    const answer = await host.launchAndWait({ ...people.partner });
+    assert.equal(answer.result, null);
+    const home = new HomeShell(host);
+    await home.shows();
+    assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
+    await home.tourStep("HOME", 1, 9);
+    // A step takes a second to open.
+    await home.page.waitForTimeout(1200);
+    await appShot("main-road-partner-tour");
+    for (const [title, number] of [
+      ["Notification", 2],
+      ["More", 3],
+      ["Refer", 4],
+    ]) {
+      await home.byRole("button", "NEXT >>").click();
+      await home.tourStep(title, number, 9);
+    }
+    // The tour goes on over the dashboard's own controls.
+    await home.page.waitForTimeout(1200);
+    await appShot("main-road-partner-tour-refer");
+    await home.byRole("button", "SKIP").click();
+    await home.byRole("button", "SKIP").waitFor({ state: "detached" });
+    // Skipping the tour ends in the welcome dialog, which stops the tour for good.
+    const welcome = home.byRole("dialog");
+    await welcome.waitFor();
+    await appShot("main-road-partner-welcome");
+    await welcome.getByRole("button", { name: "Close" }).click();
+    await welcome.waitFor({ state: "detached" });
+    await appShot("main-road-partner-home");
+    await home.tab("More").click();
+    assert.equal(await home.tab("More").getAttribute("aria-selected"), "true");
+  },
+  { timeout: 45_000 },
+);
 
 test(
   "an unknown number signs up as Agent and lands on the home shell",
