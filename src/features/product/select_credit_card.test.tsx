@@ -51,6 +51,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 function watchQueries(): unknown[] {
   const seen: unknown[] = [];
   server.events.on("request:start", ({ request }) => {
+    if (!request.url.endsWith("/cmsapi/graphql")) return;
     void request
       .clone()
       .json()

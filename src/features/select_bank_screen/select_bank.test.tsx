@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cms, cmsAnswerAll } from "../../../demo/cms";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
+import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { RoleType } from "../../app/core/enums/role_type";
 import { SPService } from "../../app/core/service/sp_service";
 import { routeTable } from "../../my_app_screen";
@@ -12,6 +13,8 @@ import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { openSelectBank } from "../dashboard/dashboard_targets";
+import { FillInformationController } from "../fill_information/fill_information_controller";
+import { FillInformationModel } from "../fill_information/fill_information_model";
 import {
   MissingRouteArgumentError,
   SelectBankController,
@@ -50,6 +53,7 @@ const placeholders = () => screen.queryAllByRole("status", { name: "Loading" });
 function watchQueries(): unknown[] {
   const seen: unknown[] = [];
   server.events.on("request:start", ({ request }) => {
+    if (!request.url.endsWith("/cmsapi/graphql")) return;
     void request
       .clone()
       .json()
@@ -141,11 +145,14 @@ describe("SelectBankScreen", () => {
 
   it("opens the lead form with the launch record of the tapped bank, over the banks", async () => {
     const user = userEvent.setup();
-    const pushNamed = vi.spyOn(nav, "pushNamed");
+    Get.put(UserRoleController, new UserRoleController(), { permanent: true }).userRole = 0;
     open({ screen: "personal-loan-banks", cardType: "2", productType: "Personal Loan" });
     await waitFor(() => expect(bankCards()).toHaveLength(2));
     await user.click(within(bankCards()[1]).getByText("Meridian Finance"));
-    expect(pushNamed).toHaveBeenLastCalledWith("FillInformationScreen", {
+    const launch = nav.top?.args;
+    expect(nav.top?.name).toBe("FillInformationScreen");
+    expect(launch).toBeInstanceOf(FillInformationModel);
+    expect({ ...(launch as FillInformationModel) }).toEqual({
       bankId: "103",
       bankSlug: "meridian-finance",
       productSlug: "personal-loans",
@@ -157,13 +164,21 @@ describe("SelectBankScreen", () => {
       productTypeId: "2",
       productTypeName: "Personal Loan",
     });
+    expect(Get.find(FillInformationController).fillInformationModel).toBe(launch);
+    expect(nav.routes.map((route) => route.name)).toEqual([
+      "NavigationScreen",
+      "SelectBankScreen",
+      "FillInformationScreen",
+    ]);
     await waitFor(() =>
       expect(analytics.events).toContainEqual({
         name: "Bank Selection",
         params: { title: "Meridian Finance" },
       }),
     );
-    expect(nav.routes.map((route) => route.name)).toContain("SelectBankScreen");
+    expect(
+      await screen.findByRole("heading", { name: "Kindly fill the information" }),
+    ).toBeInTheDocument();
   });
 
   it.each([

@@ -16,7 +16,8 @@ import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import { listOf, objectOf, textOf } from "../product/json_values";
 import { SelectBankListModel } from "./select_bank_list_model";
-import { openFillInformation, type FillInformationLaunch } from "./select_bank_targets";
+import { FillInformationModel } from "../fill_information/fill_information_model";
+import { openFillInformation } from "./select_bank_targets";
 
 /** The route arguments of the bank selection. */
 export interface SelectBankArguments {
@@ -123,8 +124,8 @@ export class SelectBankController extends Controller {
   }
 
   /** The lead form's launch record for a bank of the list. */
-  fillInformationOf(bank: SelectBankListModel): FillInformationLaunch {
-    return {
+  fillInformationOf(bank: SelectBankListModel): FillInformationModel {
+    return new FillInformationModel({
       bankId: bank.bankId,
       bankSlug: bank.slug,
       productSlug: bank.productSlug,
@@ -135,7 +136,7 @@ export class SelectBankController extends Controller {
       displayName: bank.displayName,
       productTypeId: this.cardType,
       productTypeName: this.productType,
-    };
+    });
   }
 
   selectBank(bank: SelectBankListModel): void {

@@ -1,20 +1,16 @@
 import { navigatorKey } from "../../platform/navigation";
+import { FillInformationBinding } from "../fill_information/fill_information_binding";
+import { FillInformationModel } from "../fill_information/fill_information_model";
+import { FillInformationScreen } from "../fill_information/fill_information_screen";
 
-/** What the lead form is opened with: the chosen bank and the product type. */
-export interface FillInformationLaunch {
-  bankId: string;
-  bankSlug: string;
-  productSlug: string;
-  productId: string;
-  utm: string;
-  actionName: string;
-  standaloneUrl: string;
-  displayName: string;
-  productTypeId: string;
-  productTypeName: string;
+/** Opens the lead form for `launch` over the bank selection. */
+export function openFillInformation(launch: FillInformationModel): void {
+  navigatorKey.currentState.push({
+    page: FillInformationScreen,
+    binding: new FillInformationBinding(launch),
+    arguments: launch,
+    name: "FillInformationScreen",
+  });
 }
 
-/** Opens the lead form over the bank selection. */
-export function openFillInformation(launch: FillInformationLaunch): void {
-  navigatorKey.currentState.pushNamed("FillInformationScreen", launch);
-}
+export { FillInformationModel };
