@@ -36,6 +36,11 @@ import { ProductDescriptionBinding } from "./features/product/product_descriptio
 import { ProductDescriptionScreen } from "./features/product/product_description_screen";
 import { SelectCreditCardBinding } from "./features/product/select_credit_card_binding";
 import { SelectCreditCardScreen } from "./features/product/select_credit_card_screen";
+import { Get } from "./platform/locator";
+import { AboutUsController } from "./features/about_us/about_us_controller";
+import { AboutUsScreen } from "./features/about_us/about_us_screen";
+import { PrivacyPolicyBinding } from "./features/privacy_policy/privacy_policy_binding";
+import { PrivacyPolicyScreen } from "./features/privacy_policy/privacy_policy_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -83,6 +88,14 @@ export const routeTable: Record<string, NamedRoute> = {
   SelectCreditCardScreen: {
     page: () => <SelectCreditCardScreen />,
     binding: { dependencies: () => new SelectCreditCardBinding().dependencies() },
+  },
+  "/Aboutus": {
+    page: () => <AboutUsScreen />,
+    binding: { dependencies: () => Get.lazyPut(AboutUsController, () => new AboutUsController()) },
+  },
+  PrivacyPolicyScreen: {
+    page: () => <PrivacyPolicyScreen />,
+    binding: { dependencies: () => new PrivacyPolicyBinding().dependencies() },
   },
 };
 

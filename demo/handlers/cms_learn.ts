@@ -1,5 +1,39 @@
 // The demo content service's learning pages: questions, about us, trainings and creatives.
+import { http, HttpResponse } from "msw";
+import { config } from "../../src/config";
 import { cmsRoots, matchesWhere, type CmsRecord } from "../cms";
+
+const picturePath = "/uploads/learn/";
+const picture = (file: string) => `${config.cmsHost}${picturePath}${file}`;
+
+const GREEN = "#56AB2F";
+const LIME = "#93D642";
+const SKY = "#3080CF";
+const SUN = "#F4CB39";
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+/** Our own simple drawings for the learning pages. */
+export const learnPictures: Record<string, string> = {
+  "about-team.svg": svg(
+    640,
+    420,
+    `<rect width="640" height="420" fill="${SKY}" fill-opacity="0.14"/>` +
+      `<rect x="60" y="300" width="520" height="14" rx="7" fill="${GREEN}" fill-opacity="0.35"/>` +
+      `<circle cx="220" cy="170" r="46" fill="${SKY}"/><rect x="160" y="222" width="120" height="80" rx="36" fill="${SKY}"/>` +
+      `<circle cx="320" cy="150" r="54" fill="${GREEN}"/><rect x="250" y="210" width="140" height="92" rx="40" fill="${GREEN}"/>` +
+      `<circle cx="420" cy="170" r="46" fill="${LIME}"/><rect x="360" y="222" width="120" height="80" rx="36" fill="${LIME}"/>`,
+  ),
+  "about-reach.svg": svg(
+    640,
+    420,
+    `<rect width="640" height="420" fill="${LIME}" fill-opacity="0.16"/>` +
+      `<path d="M110 320L230 200L320 260L470 110" fill="none" stroke="${GREEN}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<circle cx="470" cy="110" r="30" fill="${SUN}"/>` +
+      `<rect x="110" y="340" width="420" height="12" rx="6" fill="${SKY}" fill-opacity="0.4"/>`,
+  ),
+};
 
 const question = (id: string, heading: string, description: string): CmsRecord => ({
   __typename: "ComponentB2BMobileFaqList",
@@ -47,7 +81,51 @@ export const faqPage: CmsRecord = {
   ],
 };
 
-const pages: CmsRecord[] = [faqPage];
+/** The about page: two about blocks around the why-choose block. */
+export const aboutUsPage: CmsRecord = {
+  __typename: "BtbPage",
+  id: "2",
+  Slug: "user-profile",
+  Dynamic: [
+    {
+      __typename: "ComponentStaticPageAbout",
+      id: "1",
+      heading: "Who we are",
+      image: { __typename: "UploadFile", width: 640, height: 420, url: picture("about-team.svg") },
+      paragraphh:
+        "<p>Kavora is a marketplace for loans and credit cards. We bring lenders and customers together and help every customer find the offer that fits.</p>",
+      imageLocation: "top",
+      secondparagraphh:
+        "<p>Our partners are the people customers already trust: advisers, shop owners and agents who know their neighbourhood.</p>",
+    },
+    {
+      __typename: "ComponentBlocksWhyChooseKavoraComponent",
+      id: "2",
+      why_choose_kavora: {
+        __typename: "WhyChooseKavora",
+        id: "1",
+        home_why_choose_name: "Why choose us",
+        slug: "why-choose-us",
+        why_choose_heading: "<h3>Why partner with Kavora?</h3>",
+        why_choose_sub_text:
+          "<p>Many lenders on one app, payouts on time, and a team that answers when you need help. You add the lead; we take care of the rest.</p>",
+      },
+    },
+    {
+      __typename: "ComponentStaticPageAbout",
+      id: "3",
+      heading: "Growing together",
+      image: { __typename: "UploadFile", width: 640, height: 420, url: picture("about-reach.svg") },
+      paragraphh:
+        "<p>Thousands of partners across the country use the app every day to add leads and follow their applications.</p>",
+      imageLocation: "top",
+      secondparagraphh:
+        "<p>Training modules, marketing creatives and a clear earning structure help you grow your business with us.</p>",
+    },
+  ],
+};
+
+const pages: CmsRecord[] = [faqPage, aboutUsPage];
 
 export const handlers = [
   cmsRoots({
@@ -55,5 +133,16 @@ export const handlers = [
       const found = pages.filter((page) => matchesWhere(page, where));
       return found.length > 0 ? found : undefined;
     },
+  }),
+  http.get(`${config.cmsHost}${picturePath}:file`, ({ params }) => {
+    const drawing = learnPictures[String(params.file)];
+    if (drawing === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(drawing, {
+      headers: {
+        "Content-Type": "image/svg+xml",
+        "Cache-Control": "max-age=3600",
+        "Access-Control-Allow-Origin": "*",
+      },
+    });
   }),
 ];

@@ -1,0 +1,33 @@
+import { observer } from "mobx-react-lite";
+import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { useFind } from "../../platform/route_context";
+import { CmsHtml } from "../faq/cms_html";
+import { ContentPage } from "../faq/content_page";
+import { PrivacyPolicyController } from "./privacy_policy_controller";
+import { openPolicyLink } from "./policy_links";
+import styles from "./privacy_policy_screen.module.css";
+
+const placeholders: [number, number][] = [
+  [200, 10],
+  [500, 300],
+  [200, 10],
+  [500, 300],
+];
+
+/** The privacy policy and the terms of use as one scrolling text. */
+export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
+  const controller = useFind(PrivacyPolicyController);
+  return (
+    <ContentPage title={"Privacy Policy and \n    Terms of Use"} label="Privacy policy and terms">
+      {controller.policyText === "" ? (
+        <div className={styles.placeholders}>
+          {placeholders.map(([width, height], index) => (
+            <LazyLoadData key={index} width={width} height={height} />
+          ))}
+        </div>
+      ) : (
+        <CmsHtml className={styles.policy} html={controller.policyText} onLink={openPolicyLink} />
+      )}
+    </ContentPage>
+  );
+});
