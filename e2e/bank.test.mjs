@@ -1,0 +1,158 @@
+// From the dashboard's sheets to the lenders: bank selection, product description, card list.
+import assert from "node:assert/strict";
+import { eventually, test } from "./harness.mjs";
+import { people } from "./pages/people.mjs";
+import { Screen } from "./pages/screen.mjs";
+
+/** Lets an opening page or sheet finish its animation before a screenshot. */
+const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class Home extends Screen {
+  tile(label) {
+    return this.byRole("navigation", "Dashboard").getByRole("button", { name: label });
+  }
+
+  sheet() {
+    return this.byRole("dialog");
+  }
+
+  async ready() {
+    await this.byRole("navigation", "Dashboard")
+      .getByRole("button")
+      .first()
+      .waitFor({ timeout: 15_000 });
+    const skip = this.byRole("button", "SKIP");
+    await skip.click();
+    await skip.waitFor({ state: "detached" });
+    const welcome = this.byRole("dialog");
+    await welcome.getByRole("button", { name: "Close" }).click();
+    await welcome.waitFor({ state: "detached" });
+  }
+}
+
+class Lenders extends Screen {
+  region(name) {
+    return this.byRole("region", name);
+  }
+
+  /** The names of the region's buttons once they have arrived. */
+  async entries(name) {
+    const region = this.region(name);
+    await region.getByRole("button").first().waitFor({ timeout: 15_000 });
+    return region
+      .getByRole("button")
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute("aria-label") ?? node.textContent),
+      );
+  }
+
+  /** Waits until every picture on the visible page has loaded. */
+  async picturesLoaded() {
+    const app = await this.host.appWindow();
+    await eventually(async () => {
+      const loaded = await app.evaluate(() =>
+        [...document.querySelectorAll("main img")]
+          .filter((image) => image.closest("[inert]") === null)
+          .every((image) => image.complete && image.naturalWidth > 0),
+      );
+      assert.ok(loaded, "pictures not loaded");
+    });
+  }
+}
+
+async function launchPartner(host) {
+  await host.open();
+  const answer = await host.launchAndWait({ ...people.partner });
+  assert.equal(answer.result, null);
+  const home = new Home(host);
+  await home.ready();
+  return home;
+}
+
+test("a partner picks a product type and sees its banks with payouts, then the lead form", async ({
+  host,
+  appShot,
+}) => {
+  const home = await launchPartner(host);
+  await home.tile("New Application").click();
+  await home
+    .sheet()
+    .getByRole("button", { name: /Credit card/ })
+    .click();
+  const lenders = new Lenders(host);
+  await lenders.byRole("heading", "Select Bank").waitFor();
+  assert.deepEqual(await lenders.entries("Banks"), ["Apex Bank", "Northwind Bank"]);
+  await lenders.sees("₹2,500");
+  await lenders.sees("Lifetime free cards on offer");
+  await lenders.picturesLoaded();
+  await settle();
+  await appShot("bank-selection-credit-cards");
+
+  await lenders.region("Banks").getByRole("button", { name: "Apex Bank" }).click();
+  await lenders.byRole("heading", "Kindly fill the information").waitFor({ timeout: 15_000 });
+  await settle();
+  await appShot("bank-selection-lead-form");
+});
+
+test("the products sheet opens a personal loan's description with its video and questions", async ({
+  host,
+  appShot,
+}) => {
+  const home = await launchPartner(host);
+  await home.tile("Products").click();
+  await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
+  await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
+  const lenders = new Lenders(host);
+  const product = lenders.region("Product");
+  await product.getByRole("heading", { name: "Apex Personal Loan", level: 1 }).waitFor({
+    timeout: 15_000,
+  });
+  await product.getByRole("heading", { name: "Training Videos" }).waitFor();
+  await product.getByRole("img", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
+  await lenders.picturesLoaded();
+  await settle();
+  await appShot("product-description-personal-loan");
+
+  const question = product.getByRole("button", { name: "Which documents are needed?" });
+  await question.scrollIntoViewIfNeeded();
+  await question.click();
+  await product.getByText("PAN card, address proof", { exact: false }).waitFor();
+  await settle(800);
+  await appShot("product-description-questions");
+});
+
+test("the credit-card banks open a bank's cards, searchable, each with its description", async ({
+  host,
+  appShot,
+}) => {
+  const home = await launchPartner(host);
+  await home.tile("Products").click();
+  await home.sheet().getByRole("button", { name: "Credit card" }).click();
+  await home.sheet().getByRole("button", { name: "Apex Bank" }).click();
+  const lenders = new Lenders(host);
+  await lenders.byRole("heading", "Credit Cards").waitFor();
+  assert.deepEqual(await lenders.entries("Cards"), [
+    "Apex Bank Gold Card",
+    "Apex Bank Platinum Travel Card",
+  ]);
+  await lenders.picturesLoaded();
+  await settle();
+  await appShot("credit-card-list");
+
+  await lenders.byRole("searchbox", "Search cards").fill("gold");
+  await eventually(async () =>
+    assert.deepEqual(await lenders.entries("Cards"), ["Apex Bank Gold Card"]),
+  );
+  await lenders.byRole("searchbox", "Search cards").fill("lounge");
+  await lenders.sees("No data found");
+  await settle();
+  await appShot("credit-card-list-no-match");
+  await lenders.byRole("button", "Clear search").click();
+
+  await lenders.region("Cards").getByRole("button", { name: "Apex Bank Gold Card" }).click();
+  const product = lenders.region("Product");
+  await product.getByRole("heading", { name: "Apex Bank", level: 1 }).waitFor();
+  await product.getByText("Gold Card", { exact: true }).waitFor();
+  await settle();
+  await appShot("credit-card-description");
+});
