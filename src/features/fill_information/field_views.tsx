@@ -32,7 +32,7 @@ const TextRowView = observer(function TextRowView({ row }: { row: TextFieldRow }
   return (
     <FormTextField
       label={row.label}
-      isLabelHidden
+      isLabelHidden={row.controller.text === ""}
       hintText={row.label}
       controller={row.controller}
       keyboardType={row.keyboardType}
@@ -59,7 +59,7 @@ const TapFieldView = observer(function TapFieldView({
     <div className={styles.tapField} onClick={open}>
       <FormTextField
         label={row.label}
-        isLabelHidden
+        isLabelHidden={!isCalendar && row.controller.text === ""}
         hintText={isCalendar ? "DD/MM/YYYY" : row.label}
         controller={row.controller}
         readOnly
@@ -92,7 +92,7 @@ const ChoiceView = observer(function ChoiceView(props: ChoiceProps) {
   const hasError = props.showError && props.errorText !== undefined;
   return (
     <div className={styles.choice}>
-      <label htmlFor={id} className={styles.hiddenLabel}>
+      <label htmlFor={id} className={props.selected ? styles.label : styles.hiddenLabel}>
         {props.label}
       </label>
       <div className={`${styles.choiceBox} ${hasError ? styles.invalid : ""}`}>

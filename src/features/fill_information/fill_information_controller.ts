@@ -1031,7 +1031,7 @@ export class FillInformationController extends Controller {
       this.otpId = otpId;
       this.isFormLocked = true;
     });
-    this.scrollController.animateTo(400, 750);
+    this.scrollController.showPanel();
     ToastMessage.showToast("OTP sent Successfully");
     this.startCountdown();
     return "sent";

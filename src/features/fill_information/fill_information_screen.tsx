@@ -52,7 +52,7 @@ const OtpPanel = observer(function OtpPanel({
   ];
   const isWaiting = c.countdown !== 0;
   return (
-    <section className={styles.otpPanel} aria-label="Customer verification">
+    <section className={styles.otpPanel} aria-label="Customer verification" data-otp-panel>
       <hr className={styles.divider} />
       <p className={styles.otpText}>Enter the OTP sent to registered mobile number to proceed</p>
       <p className={styles.otpMobile}>{c.mobileNumber}</p>

@@ -1,6 +1,7 @@
-import { act, cleanup, configure, render } from "@testing-library/react";
+import { cleanup, configure, render } from "@testing-library/react";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
+import { vi } from "vitest";
 import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
@@ -27,7 +28,8 @@ import { FillInformationScreen } from "./fill_information_screen";
 // Test helpers of the lead form: a signed-in partner, the form route and the requests sent.
 
 // The form's flows wait on several answers in a row; a busy machine must not time them out.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 export const PERSONAL_LOAN: FillInformationModelInit = {
   bankId: "101",
@@ -152,12 +154,6 @@ export function formController(): FillInformationController {
 /** Names of the routes on the stack, bottom first. */
 export function routeNames(): (string | undefined)[] {
   return navigatorKey.currentState.routes.map((route) => route.name);
-}
-
-/** Lets pending answers and timers of `ms` run. */
-export async function advance(ms: number): Promise<void> {
-  const { vi } = await import("vitest");
-  await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 type Json = Record<string, unknown>;

@@ -17,10 +17,28 @@ const rows = () =>
     .queryAllByRole("button")
     .map((row) => row.textContent);
 
+const search = (label: string, endPoint: string) =>
+  block("input-with-dropdown", label, {
+    end_point_name: endPoint,
+    validation_error: `Please select ${label}`,
+  });
+
+/** The search fields of the demo form, and the STD code a pincode fills. */
 async function openDemoForm() {
   signedInPartner();
+  answerDescription(
+    describedForm([
+      search("Company Name", "companyId"),
+      search("Designation", "designationId"),
+      search("Mode Of Salary", "modeOfSalary"),
+      search("Qualification", "qualificationId"),
+      search("Office Pincode", "officePincode"),
+      block("input", "Office STD Code", { dependent: true }),
+      search("Purpose of Loan", "purposeOfLoan"),
+    ]),
+  );
   openForm();
-  await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
+  await screen.findByRole("textbox", { name: "Purpose of Loan" });
   await waitFor(() => expect(formController().pinCodeNames.length).toBeGreaterThan(0));
   await waitFor(() => expect(formController().designationNames.length).toBeGreaterThan(0));
   return vi.isFakeTimers()

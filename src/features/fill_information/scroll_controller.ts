@@ -6,6 +6,16 @@ export class ScrollController {
     this.#element = element;
   };
 
+  /** Brings the one-time-password panel into view once it shows. */
+  showPanel(): void {
+    requestAnimationFrame(() => {
+      const panel = this.#element?.querySelector("[data-otp-panel]");
+      if (panel && typeof panel.scrollIntoView === "function") {
+        panel.scrollIntoView({ behavior: "smooth", block: "end" });
+      }
+    });
+  }
+
   /** Scrolls to `offset` smoothly (the browser picks the curve of `durationMs`). */
   animateTo(offset: number, _durationMs: number): void {
     const element = this.#element;
