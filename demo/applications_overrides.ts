@@ -102,3 +102,48 @@ export function holdApplications(): () => void {
   );
   return release;
 }
+
+/** A team member as the member list answers it; a case states only what differs. */
+export function memberJson(init: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    PARTNER_ID: "4001",
+    PARTNER_CODE: "DP4001",
+    REFERRAL_CODE: "DP1001AG",
+    LNAME: "Rao",
+    FNAME: "Asha",
+    MNAME: "",
+    ROLE: "AG",
+    TEAM_COUNT: 0,
+    application_count: [],
+    ...init,
+  };
+}
+
+/**
+ * The member list (and a team lead's agents) answers from `page`, given the decoded query: a
+ * list of members (an empty one is the server's 404) or an error status.
+ */
+export function answerMembers(
+  page: (query: Record<string, unknown>, code: string) => JsonBodyType[] | number,
+  counts: { teamCount?: number; agentCount?: number } = {},
+) {
+  server.use(
+    http.get(`${v1}/partners/list/:code`, ({ request, params }) => {
+      const text = new URL(request.url).searchParams.get("query") ?? "{}";
+      const rows = page(JSON.parse(text) as Record<string, unknown>, String(params.code));
+      if (typeof rows === "number") return new HttpResponse(null, { status: rows });
+      if (rows.length === 0)
+        return HttpResponse.json({ message: "No data found" }, { status: 404 });
+      return HttpResponse.json({ list: rows, ...counts, message: "Team list" });
+    }),
+  );
+}
+
+/** The head counts of every code. */
+export function answerTeamCount(counts: { teamCount?: number; agentCount?: number }) {
+  server.use(http.get(`${v1}/team-count/:code`, () => HttpResponse.json(counts)));
+}
+
+export function failTeamCount(status = 500) {
+  server.use(http.get(`${v1}/team-count/:code`, () => new HttpResponse(null, { status })));
+}

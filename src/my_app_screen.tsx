@@ -41,6 +41,8 @@ import { AboutUsController } from "./features/about_us/about_us_controller";
 import { AboutUsScreen } from "./features/about_us/about_us_screen";
 import { PrivacyPolicyBinding } from "./features/privacy_policy/privacy_policy_binding";
 import { PrivacyPolicyScreen } from "./features/privacy_policy/privacy_policy_screen";
+import { TeamBinding } from "./features/team/team_binding";
+import { TeamScreen } from "./features/team/team_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -96,6 +98,14 @@ export const routeTable: Record<string, NamedRoute> = {
   PrivacyPolicyScreen: {
     page: () => <PrivacyPolicyScreen />,
     binding: { dependencies: () => new PrivacyPolicyBinding().dependencies() },
+  },
+  TeamScreen: {
+    page: () => <TeamScreen />,
+    binding: { dependencies: () => new TeamBinding().dependencies() },
+  },
+  "/Team": {
+    page: () => <TeamScreen />,
+    binding: { dependencies: () => new TeamBinding().dependencies() },
   },
 };
 

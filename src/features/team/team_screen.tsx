@@ -1,0 +1,211 @@
+import { ChevronRight } from "lucide-react";
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { SearchWidget } from "../../app/core/widgets/search_widget";
+import { Get } from "../../platform/locator";
+import { navigatorKey } from "../../platform/navigation";
+import { useFind } from "../../platform/route_context";
+import filterIcon from "../existing_application/images/filter.svg";
+import { InputChipWidget } from "./input_chip_widget";
+import { TeamController } from "./team_controller";
+import { memberName, type TeamDataModel } from "./team_data_model";
+import { TeamDetailsController } from "./team_details_controller";
+import type { TeamDetailsModel } from "./team_details_model";
+import { TeamDetailsScreen } from "./team_details_screen";
+import contactIcon from "./images/contacticon.svg";
+import noData from "./images/no_existing_app.svg";
+import styles from "./team_screen.module.css";
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** A tap on a member: a team lead with agents opens them. */
+export function openMember(member: TeamDataModel): void {
+  if (member.role === "AG") return;
+  if (member.teamCount === 0) {
+    CustomToastWidget.showCustomToast(false, "Not Found", "This Team Lead has no Agents");
+    return;
+  }
+  hideKeyboard();
+  const details: TeamDetailsModel = {
+    partnerCode: member.partnerCode,
+    name: memberName(member),
+    wip: String(member.wip),
+    booked: String(member.booked),
+    reject: String(member.reject),
+    total: String(member.booked + member.wip + member.reject),
+  };
+  navigatorKey.currentState.push({
+    page: TeamDetailsScreen,
+    binding: {
+      dependencies: () => {
+        Get.put(TeamDetailsController, new TeamDetailsController());
+      },
+    },
+    arguments: details,
+    name: "TeamDetailsScreen",
+  });
+}
+
+function CountRow({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <div className={styles.countRow}>
+      <img src={contactIcon} alt="" width={32} height={32} />
+      <span className={styles.countLabel}>{label}</span>
+      <span className={styles.countValue}>{value ?? ""}</span>
+    </div>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: number }) {
+  return (
+    <div className={styles.pair}>
+      <span className={styles.pairLabel}>{label}</span>
+      <span className={styles.pairValue}>{value}</span>
+    </div>
+  );
+}
+
+function MemberCard({ member, isTeamLead }: { member: TeamDataModel; isTeamLead: boolean }) {
+  const opens = member.role !== "AG" && member.teamCount !== 0;
+  return (
+    <li>
+      <article
+        className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
+        tabIndex={member.role === "AG" ? undefined : 0}
+        aria-label={memberName(member).replace(/ +/g, " ")}
+        onClick={() => openMember(member)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") openMember(member);
+        }}
+      >
+        <div className={styles.cardHead}>
+          <span className={styles.memberName}>{memberName(member)}</span>
+          {opens && <ChevronRight size={20} aria-label="Open agents" />}
+        </div>
+        {!isTeamLead && (
+          <span className={styles.memberRole}>
+            {member.role === "AG" ? "Agent" : `No. of Agents: ${member.teamCount}`}
+          </span>
+        )}
+        <div className={styles.pairs}>
+          <Pair label="Total Applications:" value={member.booked + member.reject + member.wip} />
+          <Pair label="WIP/Incomplete:" value={member.wip} />
+          <Pair label="Booked:" value={member.booked} />
+          <Pair label="Rejected/Duplicate:" value={member.reject} />
+        </div>
+      </article>
+    </li>
+  );
+}
+
+const TeamList = observer(function TeamList({ controller }: { controller: TeamController }) {
+  if (controller.isLoading) {
+    return (
+      <ul className={styles.placeholders} aria-label="Loading team">
+        {[0, 1, 2, 3, 4, 5].map((key) => (
+          <li key={key}>
+            <LazyLoadData width={window.innerWidth} height={100} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (controller.teamDataList.length === 0) {
+    return <p className={styles.noRows}>No data Found</p>;
+  }
+  const isTeamLead = controller.logInRole === "TL";
+  return (
+    <>
+      <ul className={styles.cards} aria-label="Team members">
+        {controller.teamDataList.map((member, index) => (
+          <MemberCard
+            key={`${member.partnerCode}-${index}`}
+            member={member}
+            isTeamLead={isTeamLead}
+          />
+        ))}
+      </ul>
+      <div className={styles.footer}>
+        {controller.isLoadingMore ? (
+          <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
+        ) : controller.isEndOfList ? (
+          <span className={styles.end}>You have reached at the end</span>
+        ) : null}
+      </div>
+    </>
+  );
+});
+
+/** The partner's team members with head counts, a name search, filters and paging. */
+export const TeamScreen = observer(function TeamScreen() {
+  const controller = useFind(TeamController);
+  useLayoutEffect(() => {
+    SizeConfiguration.init();
+  });
+  return (
+    <div
+      className={styles.screen}
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest("input")) hideKeyboard();
+      }}
+    >
+      <div className={styles.topRow}>
+        <AppBarBackWidget />
+        <h1 className={styles.title}>Team</h1>
+        <span className={styles.spacer} />
+      </div>
+      <div className={styles.header}>
+        <div className={styles.searchRow}>
+          <div className={styles.search}>
+            <SearchWidget
+              controller={controller}
+              onChanged={() => void controller.getTeamSearchFilterApi()}
+            />
+          </div>
+          <button
+            type="button"
+            className={styles.filter}
+            aria-label="Filter"
+            onClick={() => controller.filterDialog()}
+          >
+            <img src={filterIcon} alt="" width={24} height={24} />
+            {controller.filterChips.length > 0 && (
+              <span className={styles.dot} data-testid="filter-dot" />
+            )}
+          </button>
+        </div>
+        <InputChipWidget />
+      </div>
+      <div
+        className={styles.panel}
+        data-testid="team-panel"
+        onScroll={(event) => controller.scrollController.updateFrom(event.currentTarget)}
+      >
+        {controller.isNoData ? (
+          <div className={styles.empty}>
+            <img src={noData} alt="" width={140} height={140} />
+            <p className={styles.emptyText}>No data Found</p>
+          </div>
+        ) : (
+          <>
+            <div className={styles.counts}>
+              {controller.logInRole !== "TL" && (
+                <CountRow label="No. of Team Leads" value={controller.teamLeadCount} />
+              )}
+              <CountRow label="No. of Agents" value={controller.agentCount} />
+            </div>
+            <TeamList controller={controller} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
