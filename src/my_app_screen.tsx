@@ -43,6 +43,8 @@ import { PrivacyPolicyBinding } from "./features/privacy_policy/privacy_policy_b
 import { PrivacyPolicyScreen } from "./features/privacy_policy/privacy_policy_screen";
 import { TeamBinding } from "./features/team/team_binding";
 import { TeamScreen } from "./features/team/team_screen";
+import { TrainingBinding } from "./features/training/training_binding";
+import { TrainingScreen } from "./features/training/training_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -106,6 +108,14 @@ export const routeTable: Record<string, NamedRoute> = {
   "/Team": {
     page: () => <TeamScreen />,
     binding: { dependencies: () => new TeamBinding().dependencies() },
+  },
+  "/Training": {
+    page: () => <TrainingScreen />,
+    binding: { dependencies: () => new TrainingBinding().dependencies() },
+  },
+  TrainingScreen: {
+    page: () => <TrainingScreen />,
+    binding: { dependencies: () => new TrainingBinding().dependencies() },
   },
 };
 

@@ -125,6 +125,105 @@ export const aboutUsPage: CmsRecord = {
   ],
 };
 
+const training = (fields: Record<string, unknown>, parent?: string): CmsRecord => ({
+  __typename: "BtbTraining",
+  createdAt: "2024-05-01T10:00:00.000Z",
+  updatedAt: "2024-05-02T10:00:00.000Z",
+  parent: parent === undefined ? null : { __typename: "BtbTraining", Slug: parent },
+  ...fields,
+});
+
+/** The training tree: modules, their sub-modules, the videos and each video's page. */
+export const trainingEntries: CmsRecord[] = [
+  training({
+    id: "1",
+    name: "Personal Loans",
+    Slug: "personal-loans",
+    Description: "<ul><li>Who qualifies</li><li>Documents to collect</li></ul>",
+  }),
+  training({
+    id: "2",
+    name: "Credit Cards",
+    Slug: "credit-cards",
+    Description: "<p>Match each customer with the right card.</p>",
+  }),
+  training(
+    {
+      id: "11",
+      title: "Getting started",
+      name: "Getting started",
+      Slug: "pl-getting-started",
+      Description: "<p>The basics of a personal loan lead.</p>",
+    },
+    "personal-loans",
+  ),
+  training(
+    {
+      id: "12",
+      title: "Eligibility",
+      name: "Eligibility",
+      Slug: "pl-eligibility",
+      Description: "<p>Income, age and credit score.</p>",
+    },
+    "personal-loans",
+  ),
+  training(
+    {
+      id: "21",
+      title: "Card basics",
+      name: "Card basics",
+      Slug: "cc-basics",
+      Description: "<p>Fees, limits and rewards.</p>",
+    },
+    "credit-cards",
+  ),
+  training(
+    {
+      id: "111",
+      title: "Your first lead",
+      name: "Your first lead",
+      Slug: "pl-first-lead",
+      Description: "<p>Add a lead in five minutes.</p>",
+    },
+    "pl-getting-started",
+  ),
+  training(
+    {
+      id: "112",
+      title: "Following up",
+      name: "Following up",
+      Slug: "pl-follow-up",
+      Description: "<p>Track the application to disbursal.</p>",
+    },
+    "pl-getting-started",
+  ),
+  training(
+    {
+      id: "1111",
+      name: "Your first lead video",
+      Slug: "pl-first-lead-page",
+      video_heading: "Add your first lead",
+      video_id: "dQw4w9WgXcQ",
+      video_description: "A walk through the lead form.",
+      title: "Your first lead",
+      Description:
+        "<h3>In this video</h3><p>How to choose the product and the bank, and what to ask the customer.</p><ul><li>Consent first</li><li>Check the mobile number</li></ul>",
+    },
+    "pl-first-lead",
+  ),
+  training(
+    {
+      id: "1121",
+      name: "Following up video",
+      Slug: "pl-follow-up-page",
+      video_heading: "Follow up on an application",
+      title: "Following up",
+      Description: "<p>Open Existing Applications to see each lead's status.</p>",
+    },
+    "pl-follow-up",
+  ),
+];
+
 const pages: CmsRecord[] = [faqPage, aboutUsPage];
 
 export const handlers = [
@@ -132,6 +231,16 @@ export const handlers = [
     btbPages: ({ where }) => {
       const found = pages.filter((page) => matchesWhere(page, where));
       return found.length > 0 ? found : undefined;
+    },
+  }),
+  cmsRoots({
+    btbTrainings: ({ where }) => {
+      const filter = (where ?? {}) as Record<string, unknown>;
+      if (filter.parent_null === true)
+        return trainingEntries.filter((entry) => entry.parent === null);
+      return trainingEntries.filter(
+        (entry) => entry.parent !== null && matchesWhere(entry, filter),
+      );
     },
   }),
   http.get(`${config.cmsHost}${picturePath}:file`, ({ params }) => {

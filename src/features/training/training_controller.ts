@@ -1,0 +1,117 @@
+import { gql } from "@apollo/client";
+import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { Queries } from "../../app/core/graph_ql/queries";
+import type { JsonObject } from "../../app/core/models/json";
+import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
+import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { Controller } from "../../platform/controller";
+import type { BtbTrainings } from "./training_model";
+import { TrainingModel } from "./training_model";
+
+export const trainingModulesQuery = gql`
+  query ($where: JSON) {
+    btbTrainings(where: $where) {
+      id
+      name
+      Description
+      Slug
+      __typename
+    }
+  }
+`;
+
+/** Names containing the trimmed text, ignoring case. */
+export function matchesSearch(value: string | undefined, search: string): boolean {
+  return (value ?? "").toLowerCase().includes(search.trim().toLowerCase());
+}
+
+/** The training modules with their sub-modules, filtered by the search box. */
+export class TrainingController extends Controller {
+  readonly searchController = new TextEditingController();
+  isLoading = false;
+  noDataFound = false;
+  trainingList: BtbTrainings[] = [];
+  filteredList: BtbTrainings[] = [];
+  readonly graphQLConfiguration = new GraphQLConfiguration();
+  readonly queries = new Queries();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      noDataFound: observable,
+      trainingList: observableShallow,
+      filteredList: observableShallow,
+      runFilter: action,
+      setExpanded: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.callTrainingGraphQL();
+  }
+
+  override onClose(): void {
+    this.searchController.dispose();
+  }
+
+  async callTrainingGraphQL(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    await new AnalyticsHelper().recordEvent("Training", "Training Section Opened");
+    const result = await runQuery<JsonObject>(this.graphQLConfiguration.myGQLClient(), {
+      query: trainingModulesQuery,
+      variables: { where: { parent_null: true } },
+    });
+    if (result.exception) console.debug("training modules not loaded", result.exception.message);
+    if (result.data && !this.isClosed) {
+      const list = TrainingModel.fromJson(result.data).btbTrainings ?? [];
+      runInAction(() => {
+        this.trainingList = list;
+        this.filteredList = [...list];
+      });
+    }
+    for (const [index, module] of this.trainingList.entries()) {
+      if (this.isClosed) return;
+      await this.callSubTrainingGQL(module.Slug ?? "", index);
+    }
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async callSubTrainingGQL(slug: string, index: number): Promise<void> {
+    const module = this.trainingList[index];
+    const result = await runQuery<JsonObject>(
+      this.graphQLConfiguration.myGQLClient(),
+      this.queries.trainingSub(slug),
+    );
+    if (result.exception) {
+      console.debug("training sub-modules not loaded", result.exception.message);
+      return;
+    }
+    const list = result.data.btbTrainings;
+    if (!module) return;
+    runInAction(() => {
+      module.subModules = Array.isArray(list) ? (list as JsonObject[]) : [];
+      // A new list object lets the tiles redraw with their cards.
+      this.filteredList = [...this.filteredList];
+    });
+  }
+
+  runFilter(): void {
+    const search = this.searchController.text;
+    if (search !== "") {
+      this.filteredList = this.trainingList.filter((entry) => matchesSearch(entry.name, search));
+      this.noDataFound = this.filteredList.length === 0;
+    } else {
+      this.filteredList = [...this.trainingList];
+      this.noDataFound = false;
+    }
+  }
+
+  /** Records the tap and keeps the tile's new state on its entry. */
+  setExpanded(entry: BtbTrainings, isExpanded: boolean): void {
+    void new AnalyticsHelper().recordEvent("Training_Selection", entry.name);
+    entry.isExpanded = isExpanded;
+    this.filteredList = [...this.filteredList];
+  }
+}

@@ -1,0 +1,112 @@
+import { ChevronDown, ChevronRight } from "lucide-react";
+import { observer } from "mobx-react-lite";
+import type { JsonObject } from "../../app/core/models/json";
+import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { CustomExpansionTile } from "../../app/core/widgets/custom_expansion_tile";
+import { SearchWidget } from "../../app/core/widgets/search_widget";
+import { navigatorKey } from "../../platform/navigation";
+import { useFind } from "../../platform/route_context";
+import { CmsHtml } from "../faq/cms_html";
+import { TrainingController } from "./training_controller";
+import { entryText, type BtbTrainings } from "./training_model";
+import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
+import styles from "./training_screen.module.css";
+import { NoDataFound, Placeholders } from "./training_widgets";
+import { unfocus } from "./unfocus";
+
+function openVideos(moduleName: string | undefined, subModule: JsonObject): void {
+  unfocus();
+  navigatorKey.currentState.push({
+    page: TrainingModuleVideosScreen,
+    name: "TrainingModuleVideosScreen",
+    arguments: [
+      moduleName,
+      subModule.title as string | undefined,
+      subModule.Slug as string | undefined,
+    ],
+  });
+}
+
+const ModuleTile = observer(function ModuleTile({
+  controller,
+  entry,
+  isLast,
+}: {
+  controller: TrainingController;
+  entry: BtbTrainings;
+  isLast: boolean;
+}) {
+  const Arrow = entry.isExpanded ? ChevronDown : ChevronRight;
+  return (
+    <li className={styles.module}>
+      <CustomExpansionTile
+        storageKey={`training-${entry.id ?? entry.Slug ?? entry.name ?? ""}`}
+        initiallyExpanded={entry.isExpanded}
+        title={
+          <span className={styles.moduleTitle}>
+            <CmsHtml className={styles.moduleName} html={entry.name ?? ""} />
+            <Arrow size={24} aria-hidden />
+          </span>
+        }
+        subtitle={<CmsHtml className={styles.moduleDescription} html={entry.Description ?? ""} />}
+        onExpansionChanged={(isOpen) => controller.setExpanded(entry, isOpen)}
+      >
+        <div className={styles.cards}>
+          {entry.subModules.map((subModule, index) => (
+            <button
+              key={entryText(subModule, "Slug") || index}
+              type="button"
+              className={styles.card}
+              onClick={() => openVideos(entry.name, subModule)}
+            >
+              <span className={styles.cardTitle}>{entryText(subModule, "title")}</span>
+              <CmsHtml
+                className={styles.cardDescription}
+                html={entryText(subModule, "Description")}
+              />
+            </button>
+          ))}
+        </div>
+      </CustomExpansionTile>
+      <hr className={isLast ? styles.lastLine : styles.divider} />
+    </li>
+  );
+});
+
+/** The training modules, their sub-modules and a search box pinned at the top. */
+export const TrainingScreen = observer(function TrainingScreen() {
+  const controller = useFind(TrainingController);
+  const list = controller.filteredList;
+  return (
+    <main
+      className={styles.page}
+      onClick={(event) => event.target === event.currentTarget && unfocus()}
+    >
+      <header className={styles.bar}>
+        <AppBarBackWidget />
+        <h1 className={styles.title}>Training</h1>
+      </header>
+      <div className={styles.sticky}>
+        <SearchWidget controller={controller} onChanged={() => controller.runFilter()} />
+      </div>
+      <section className={styles.panel} aria-label="Training modules">
+        {controller.noDataFound ? (
+          <NoDataFound />
+        ) : controller.isLoading ? (
+          <Placeholders />
+        ) : (
+          <ul className={styles.modules}>
+            {list.map((entry, index) => (
+              <ModuleTile
+                key={entry.id ?? entry.Slug ?? index}
+                controller={controller}
+                entry={entry}
+                isLast={index === list.length - 1}
+              />
+            ))}
+          </ul>
+        )}
+      </section>
+    </main>
+  );
+});

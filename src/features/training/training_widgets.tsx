@@ -1,0 +1,26 @@
+import { SearchX } from "lucide-react";
+import { ShimmerWidget } from "../../app/core/widgets/shimmer_widget";
+import styles from "./training_screen.module.css";
+
+const placeholderRows = [0, 1, 2, 3, 4];
+
+export function NoDataFound() {
+  return (
+    <div className={styles.noData} role="status">
+      <SearchX size={96} strokeWidth={1.25} aria-hidden />
+      <p>No data Found</p>
+    </div>
+  );
+}
+
+export function Placeholders() {
+  return (
+    <div className={styles.placeholders} role="status" aria-label="Loading">
+      {placeholderRows.map((row) => (
+        <div key={row} className={styles.placeholderRow}>
+          <ShimmerWidget width={100} height={70} />
+        </div>
+      ))}
+    </div>
+  );
+}
