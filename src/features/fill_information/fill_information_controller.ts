@@ -878,6 +878,7 @@ export class FillInformationController extends Controller {
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
       ToastMessage.showToast("Please fill the fields", { isError: true });
+      this.scrollController.showFirstError();
       return;
     }
     this.isSubmitting = true;

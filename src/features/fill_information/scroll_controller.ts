@@ -16,6 +16,16 @@ export class ScrollController {
     });
   }
 
+  /** Brings the first field that shows an error into view. */
+  showFirstError(): void {
+    requestAnimationFrame(() => {
+      const field = this.#element?.querySelector('[aria-invalid="true"]');
+      if (field && typeof field.scrollIntoView === "function") {
+        field.scrollIntoView({ behavior: "smooth", block: "center" });
+      }
+    });
+  }
+
   /** Scrolls to `offset` smoothly (the browser picks the curve of `durationMs`). */
   animateTo(offset: number, _durationMs: number): void {
     const element = this.#element;
