@@ -12,6 +12,7 @@ import { RoleType } from "../../app/core/enums/role_type";
 import { Get } from "../../platform/locator";
 import { ReferralController } from "../referral/referral_controller";
 import { DashboardController, greetingFor, staticBanner } from "./dashboard_controller";
+import { SubMenu, type BtbActionListSubsection } from "./dashboard_model";
 import { signInAs, startFresh, type Fresh } from "./dashboard_test_support";
 
 let fresh: Fresh;
@@ -283,5 +284,90 @@ describe("resume re-check", () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     requests.stop();
     expect(requests.urls.filter((url) => url.includes("partner-status"))).toEqual([]);
+  });
+});
+
+describe("sheet choices", () => {
+  const entry = (overrides: Record<string, unknown> = {}) =>
+    SubMenu.fromJson({
+      subMenuLabel: "Credit card",
+      navigationType: "ACTION_SHEET",
+      productId: 17,
+      subMenuIcon: { url: "" },
+      btb_action_list_subsection: {
+        __typename: "BtbActionListSubsection",
+        subsection: [{ name: "Apex Bank", Slug: "apex", bankId: "101", icon: { url: "" } }],
+      },
+      ...overrides,
+    });
+
+  it.each<[string, string, string[], boolean]>([
+    ["wip", "9000000005", ["SubmissionDialog"], false],
+    ["rejected", "9000000006", ["SubmissionRejectedDialog"], false],
+    ["an unknown status", "9000000001", [], true],
+  ])(
+    "a new application for %s opens no bank selection and logs out only without a dialog",
+    async (_case, contactNo, dialogs, logsOut) => {
+      signInAs(fresh, contactNo);
+      const controller = await loadedDashboard();
+      await waitFor(() => expect(controller.getStatus).toBeDefined());
+      for (const route of [...fresh.navigator.routes]) fresh.navigator.close(route.id);
+      fresh.navigator.push({ page: () => null, name: "home" });
+      if (logsOut) answerStatus("pending");
+      const pushNamed = vi.spyOn(fresh.navigator, "pushNamed");
+      const closeSheet = vi.fn();
+      await controller.chooseNewApplication(entry({ navigationType: "SCREEN" }), closeSheet);
+      expect(closeSheet).toHaveBeenCalled();
+      expect(pushNamed).not.toHaveBeenCalled();
+      const names = fresh.navigator.routes.map((route) => route.name);
+      if (logsOut) {
+        await waitFor(() => expect(fresh.preferences.keys()).toEqual(["loginId"]));
+      } else {
+        expect(names).toEqual(["home", ...dialogs]);
+        expect(fresh.preferences.getString("partnerId")).toBeDefined();
+      }
+    },
+  );
+
+  it("opens the bank selection with the product id in decimal once approved", async () => {
+    signInAs(fresh, "9000000001");
+    const controller = await loadedDashboard();
+    const pushNamed = vi.spyOn(fresh.navigator, "pushNamed");
+    await controller.chooseNewApplication(
+      entry({ navigationType: "SCREEN", ScreenName: "card-banks" }),
+      () => {},
+    );
+    expect(pushNamed).toHaveBeenCalledWith("SelectBankScreen", {
+      screen: "card-banks",
+      cardType: "17",
+      productType: "Credit card",
+    });
+  });
+
+  it.each<[string, number | undefined]>([
+    ["Credit card", 0],
+    ["Credit Card", 1],
+    ["Personal Loan", 1],
+  ])("a products entry %s opens the second sheet in mode %s", async (label, mode) => {
+    signInAs(fresh, "9000000001");
+    const controller = await loadedDashboard();
+    const open = vi.fn();
+    const closeSheet = vi.fn();
+    await controller.chooseProductType(entry({ subMenuLabel: label }), closeSheet, open);
+    expect(closeSheet).toHaveBeenCalled();
+    expect(open).toHaveBeenCalledTimes(1);
+    const [openedMode, subsection] = open.mock.calls[0] as [number, BtbActionListSubsection];
+    expect(openedMode).toBe(mode);
+    expect(subsection.subsection.map((bank) => bank.name)).toEqual(["Apex Bank"]);
+  });
+
+  it("a products entry without a second-level list stays in its sheet", async () => {
+    signInAs(fresh, "9000000001");
+    const controller = await loadedDashboard();
+    const open = vi.fn();
+    const closeSheet = vi.fn();
+    await controller.chooseProductType(entry({ navigationType: "SCREEN" }), closeSheet, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(closeSheet).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bannersPage } from "../../../demo/dashboard/content";
 import { answerCounts, answerPage, failStatus } from "../../../demo/dashboard/overrides";
 import { config } from "../../config";
+import { TestHostChannel, useHostChannel as installHostChannel } from "../../platform/host_channel";
+import { Get } from "../../platform/locator";
+import { homeRoute } from "../nav/home_route";
+import { DashboardController } from "./dashboard_controller";
+import { ActionList } from "./dashboard_model";
+import { tapTile } from "./tile_actions";
+import { tileStep } from "./tile_panel";
 import { DashboardScreen } from "./dashboard_screen";
 import placeholderIcon from "./images/nullimage.svg";
 import { renderApp, signInAs, startFresh, type Fresh } from "./dashboard_test_support";
@@ -288,5 +295,80 @@ describe("products sheets", () => {
       description: "",
       cardName: "Personal Loan",
     });
+  });
+});
+
+describe("approved partner who has not had the tour", () => {
+  it("gets the tour in the home shell, and the welcome dialog after it", async () => {
+    const user = userEvent.setup();
+    signInAs(fresh, "9000000001");
+    renderApp(fresh.navigator);
+    act(() => {
+      fresh.navigator.replaceAll(homeRoute({ userRole: 0, index: 0 }));
+    });
+    expect(await screen.findByText("(1/9)")).toBeInTheDocument();
+    await tilesPanel();
+    await user.click(screen.getByRole("button", { name: "SKIP" }));
+    const welcome = await screen.findByRole("dialog");
+    expect(within(welcome).getByRole("button", { name: "Close" })).toBeInTheDocument();
+    expect(fresh.preferences.getString("isStatusApprooved")).toBe("true");
+  });
+
+  it("draws the dashboard's steps from Refer on at its own controls", async () => {
+    const user = userEvent.setup();
+    signInAs(fresh, "9000000002");
+    renderApp(fresh.navigator);
+    act(() => {
+      fresh.navigator.replaceAll(homeRoute({ userRole: 1, index: 0 }));
+    });
+    await tilesPanel();
+    for (const step of ["(1/9)", "(2/9)", "(3/9)"]) {
+      await screen.findByText(step);
+      await user.click(screen.getByRole("button", { name: "NEXT >>" }));
+    }
+    expect(await screen.findByText("(4/9)")).toBeInTheDocument();
+    expect(screen.getByText("Refer")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "NEXT >>" }));
+    expect(await screen.findByText("(5/9)")).toBeInTheDocument();
+    // The step takes its title from the tile.
+    expect(screen.getByLabelText("New Application")).toHaveTextContent("New Application(5/9)");
+  });
+});
+
+describe("tiles that open nothing", () => {
+  it.each([
+    ["a new-application tile with an empty sub-menu", "new-application"],
+    ["a products tile with an empty sub-menu", "products"],
+    ["a tile of a slug the app does not know", "faq"],
+  ])("%s", async (_case, slug) => {
+    openDashboard("9000000001");
+    await tilesPanel();
+    const controller = Get.find(DashboardController);
+    const tile = ActionList.fromJson({
+      product_type_label: "FAQ",
+      image_url: { url: "" },
+      navigationType: "SCREEN",
+      slug,
+      subMenu: [],
+    });
+    expect(tileStep(tile.slug)).toBe(slug === "products" ? "featureProduct" : "featureNewApp");
+    await act(() => tapTile(controller, tile));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe("Got back to main app", () => {
+  it("signs out without leaving the page and hands control to the host", async () => {
+    const user = userEvent.setup();
+    const host = new TestHostChannel();
+    installHostChannel(host);
+    openDashboard("9000000001");
+    await tilesPanel();
+    await user.click(screen.getByRole("button", { name: "Got back to main app" }));
+    await waitFor(() => expect(host.sent).toEqual([{ method: "goBackToMainApp" }]));
+    expect(fresh.preferences.keys()).toEqual(["loginId"]);
+    expect(fresh.navigator.routes.map((route) => route.name)).toEqual(["home"]);
+    installHostChannel();
   });
 });
