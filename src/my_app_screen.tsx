@@ -45,6 +45,8 @@ import { TeamBinding } from "./features/team/team_binding";
 import { TeamScreen } from "./features/team/team_screen";
 import { TrainingBinding } from "./features/training/training_binding";
 import { TrainingScreen } from "./features/training/training_screen";
+import { EmiBinding } from "./features/emi/emi_binding";
+import { EmiScreen } from "./features/emi/emi_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -116,6 +118,10 @@ export const routeTable: Record<string, NamedRoute> = {
   TrainingScreen: {
     page: () => <TrainingScreen />,
     binding: { dependencies: () => new TrainingBinding().dependencies() },
+  },
+  EmiScreen: {
+    page: () => <EmiScreen />,
+    binding: { dependencies: () => new EmiBinding().dependencies() },
   },
 };
 
