@@ -128,23 +128,37 @@ test("the carousel moves on to the banners every five seconds", async ({ host, a
   await appShot("dashboard-banner");
 });
 
-test("the partner's tour walks the dashboard's steps", async ({ host, appShot }) => {
-  const dashboard = await launch(host, people.partner);
+/** Walks the partner's tour with NEXT up to step `last` of 9. */
+async function walkTour(dashboard, last) {
   await dashboard.waitForTiles();
-  for (let step = 1; step < 4; step += 1) {
+  for (let step = 1; step < last; step += 1) {
     await dashboard.byText(`(${step}/9)`).waitFor();
     await dashboard.byRole("button", "NEXT >>").click();
   }
-  await dashboard.byText("(4/9)").waitFor();
+  await dashboard.byText(`(${last}/9)`).waitFor();
+}
+
+test("the partner's tour points at the share button", async ({ host, appShot }) => {
+  const dashboard = await launch(host, people.partner);
+  await walkTour(dashboard, 4);
   await dashboard.sees("You can refer your team from here for Team leader & Agent roles");
-  await settle(1200);
+  await settle(1500);
   await appShot("dashboard-tour-refer");
-  await dashboard.byRole("button", "NEXT >>").click();
-  await dashboard.byText("(5/9)").waitFor();
+});
+
+test("the partner's tour goes on over the tiles", async ({ host, appShot }) => {
+  const dashboard = await launch(host, people.partner);
+  await walkTour(dashboard, 5);
   await dashboard.sees(
     "You can login new applications for products available on the platform from here",
   );
+  await settle(2000);
   await appShot("dashboard-tour-new-application");
+  await dashboard.byRole("button", "NEXT >>").click();
+  await dashboard.byText("(6/9)").waitFor();
+  await dashboard.sees(
+    "You can view the status of all applications that have been logged in via this platform from here",
+  );
 });
 
 test("a new application starts from the product type and the partner's payouts", async ({
