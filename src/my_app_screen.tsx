@@ -47,6 +47,7 @@ import { TrainingBinding } from "./features/training/training_binding";
 import { TrainingScreen } from "./features/training/training_screen";
 import { EmiBinding } from "./features/emi/emi_binding";
 import { EmiScreen } from "./features/emi/emi_screen";
+import { MarketingDetailScreen } from "./features/my_marketing/marketing_detail_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -123,6 +124,8 @@ export const routeTable: Record<string, NamedRoute> = {
     page: () => <EmiScreen />,
     binding: { dependencies: () => new EmiBinding().dependencies() },
   },
+  // The screen registers its own controller.
+  MarketingDetailScreen: { page: () => <MarketingDetailScreen /> },
 };
 
 /** The first page of the stack. */

@@ -14,8 +14,35 @@ const SUN = "#F4CB39";
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
+const creative = (background: string, accent: string, headline: string, line: string) =>
+  svg(
+    600,
+    400,
+    `<rect width="600" height="400" fill="${background}"/>` +
+      `<circle cx="500" cy="80" r="120" fill="${accent}" fill-opacity="0.35"/>` +
+      `<circle cx="90" cy="360" r="90" fill="#FFFFFF" fill-opacity="0.18"/>` +
+      `<text x="40" y="170" font-family="sans-serif" font-size="46" font-weight="700" fill="#FFFFFF">${headline}</text>` +
+      `<text x="40" y="225" font-family="sans-serif" font-size="24" fill="#FFFFFF">${line}</text>` +
+      `<rect x="40" y="270" width="180" height="48" rx="24" fill="#FFFFFF"/>` +
+      `<text x="68" y="302" font-family="sans-serif" font-size="20" font-weight="700" fill="${background}">Apply today</text>`,
+  );
+
 /** Our own simple drawings for the learning pages. */
 export const learnPictures: Record<string, string> = {
+  "greeting-diwali.svg": creative(
+    "#C2541B",
+    SUN,
+    "Happy Diwali",
+    "Light up your dreams this season",
+  ),
+  "greeting-new-year.svg": creative("#3C3B8F", LIME, "Happy New Year", "New goals, new beginnings"),
+  "product-personal-loan.svg": creative(
+    GREEN,
+    SUN,
+    "Personal Loans",
+    "Quick approval, low interest",
+  ),
+  "product-credit-card.svg": creative(SKY, LIME, "Credit Cards", "Rewards on every purchase"),
   "about-team.svg": svg(
     640,
     420,
@@ -224,7 +251,25 @@ export const trainingEntries: CmsRecord[] = [
   ),
 ];
 
-const pages: CmsRecord[] = [faqPage, aboutUsPage];
+const creativesPage = (slug: string, files: string[]): CmsRecord => ({
+  __typename: "BtbPage",
+  Slug: slug,
+  Dynamic: files.map((file) => ({
+    __typename: "ComponentB2BMobileBanners",
+    image: { __typename: "UploadFile", url: picture(file) },
+  })),
+});
+
+export const festivalGreetingPage = creativesPage("festival-greeting", [
+  "greeting-diwali.svg",
+  "greeting-new-year.svg",
+]);
+export const productMarketingPage = creativesPage("product-marketing", [
+  "product-personal-loan.svg",
+  "product-credit-card.svg",
+]);
+
+const pages: CmsRecord[] = [faqPage, aboutUsPage, festivalGreetingPage, productMarketingPage];
 
 export const handlers = [
   cmsRoots({

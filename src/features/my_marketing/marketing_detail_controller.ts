@@ -1,0 +1,126 @@
+import { gql } from "@apollo/client";
+import { toBlob } from "html-to-image";
+import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import {
+  GraphQLConfiguration,
+  runQuery,
+  type ContentQuery,
+} from "../../app/core/graph_ql/graphql_configuration";
+import type { JsonObject } from "../../app/core/models/json";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { Controller } from "../../platform/controller";
+import { share } from "../../platform/share";
+import { MarketingImages } from "./marketing_model";
+
+export const creativesQuery = gql`
+  query ($where: JSON) {
+    btbPages(where: $where) {
+      Dynamic {
+        __typename
+        ... on ComponentB2BMobileBanners {
+          image {
+            url
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The creatives query of one page. */
+export function creativesPage(slug: string): ContentQuery {
+  return { query: creativesQuery, variables: { where: { Slug: slug } } };
+}
+
+/** Where one card's capture area is drawn; set by the card when it is built. */
+export class CaptureController {
+  element: HTMLElement | null = null;
+
+  /** The card's ref callback. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
+  /** The area as PNG bytes, or nothing when it cannot be drawn. */
+  async capture(): Promise<Blob | null> {
+    if (!this.element) return null;
+    try {
+      return await toBlob(this.element, { cacheBust: false, pixelRatio: 2 });
+    } catch (error) {
+      console.debug("creative not captured", error instanceof Error ? error.message : "");
+      return null;
+    }
+  }
+}
+
+/** The creatives of one kind, each shared as a picture with the partner's name and number. */
+export class MarketingDetailController extends Controller {
+  screenTitle = "";
+  imageList: MarketingImages[] = [];
+  isDataLoaded = false;
+  readonly captureControllers: CaptureController[] = [];
+  /** The last file handed to the share sheet; the next share replaces it. */
+  sharedFile: File | undefined;
+  readonly graphQLConfiguration = new GraphQLConfiguration();
+
+  constructor(private readonly routeArgument: unknown) {
+    super();
+    makeObservable(this, {
+      screenTitle: observable,
+      imageList: observableShallow,
+      isDataLoaded: observable,
+    });
+  }
+
+  override onInit(): void {
+    runInAction(() => {
+      this.screenTitle = typeof this.routeArgument === "string" ? this.routeArgument : "";
+    });
+    void this.setScreenData();
+  }
+
+  async setScreenData(): Promise<void> {
+    const slug =
+      this.screenTitle === "Festival Greetings" ? "festival-greeting" : "product-marketing";
+    await this.getImageList(creativesPage(slug));
+  }
+
+  async getImageList(query: ContentQuery): Promise<void> {
+    const result = await runQuery<JsonObject>(this.graphQLConfiguration.myGQLClient(), query);
+    if (result.exception) {
+      console.debug("creatives not loaded", result.exception.message);
+      return;
+    }
+    if (this.isClosed) return;
+    const pages = result.data.btbPages;
+    const first = Array.isArray(pages) ? (pages[0] as JsonObject | undefined) : undefined;
+    if (first) {
+      const components = Array.isArray(first.Dynamic) ? (first.Dynamic as JsonObject[]) : [];
+      const list: MarketingImages[] = [];
+      for (const component of components) {
+        try {
+          list.push(MarketingImages.fromJson(component));
+        } catch {
+          // A component without a picture has nothing to show or share.
+        }
+      }
+      runInAction(() => (this.imageList = list));
+    } else {
+      ToastMessage.showToast("No Data Found", { isError: true });
+    }
+    runInAction(() => (this.isDataLoaded = true));
+  }
+
+  /** The capture handle of the card at `index`, made once and reused. */
+  captureControllerAt(index: number): CaptureController {
+    this.captureControllers[index] ??= new CaptureController();
+    return this.captureControllers[index];
+  }
+
+  async shareOptions(index: number): Promise<void> {
+    const bytes = await this.captureControllerAt(index).capture();
+    if (!bytes || bytes.size === 0) return;
+    this.sharedFile = new File([bytes], "image.png", { type: "image/png" });
+    await share.share({ files: [this.sharedFile] });
+  }
+}
