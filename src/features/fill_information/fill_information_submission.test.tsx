@@ -279,4 +279,41 @@ describe("the customer's code", () => {
     expect(routeNames()).toEqual(["NavigationScreen"]);
     expect(requests.to("/api/v2/leads/status")).toEqual([]);
   });
+
+  it.each([
+    ["answered without a code (another success status)", 202, 1, true],
+    ["failed (an error status)", 500, 0, false],
+  ])(
+    "a code request %s: the error toast and no panel",
+    async (_case, code, assigned, isDisabled) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      server.use(
+        http.post(`${leads}/notifications/sms/otp`, () => HttpResponse.json({}, { status: code })),
+      );
+      const { requests } = await fillAndSubmit("10041");
+      await tick(4);
+      expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+      expect(screen.queryByRole("timer")).not.toBeInTheDocument();
+      expect(requests.to("/api/v1/assignLead")).toHaveLength(assigned);
+      expect(submit().hasAttribute("disabled")).toBe(isDisabled);
+    },
+  );
+
+  it("a failed synchronous lead keeps the panel for another try", async () => {
+    const { requests, user } = await codeSent("10041");
+    let calls = 0;
+    server.use(
+      http.post(leads, () =>
+        (calls += 1) === 1 ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    act(() => formController().otp1Controller.setText("1234"));
+    await user.click(screen.getByRole("button", { name: "Verify" }));
+    await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(2));
+    await tick(7);
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    expect(screen.getByRole("timer")).toBeInTheDocument();
+    expect(submit()).toBeDisabled();
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+  });
 });
