@@ -142,7 +142,9 @@ function asksForEarningStructure(query: string): boolean {
 
 export const handlers = [
   cmsRoots({
-    btbPages: ({ where }) => (matchesWhere(walkthroughPage, where) ? [walkthroughPage] : undefined),
+    // Only a query for this page by its slug; every other page query goes on.
+    btbPages: ({ where }) =>
+      where !== undefined && matchesWhere(walkthroughPage, where) ? [walkthroughPage] : undefined,
   }),
   cms.operation(({ query }) =>
     asksForEarningStructure(query)
