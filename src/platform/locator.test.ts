@@ -52,4 +52,16 @@ describe("Locator", () => {
     expect(Get.isRegistered(Counter)).toBe(false);
     expect(Get.isRegistered(Other)).toBe(true);
   });
+
+  it("a lazy factory that throws fails that find and is tried again on the next", () => {
+    let attempts = 0;
+    Get.lazyPut(Counter, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error("not yet");
+      return new Counter();
+    });
+    expect(() => Get.find(Counter)).toThrow("not yet");
+    expect(Get.find(Counter)).toBeInstanceOf(Counter);
+    expect(attempts).toBe(2);
+  });
 });

@@ -67,7 +67,13 @@ export class Locator {
     if (entry.instance === undefined && entry.factory) {
       const factory = entry.factory;
       entry.factory = undefined;
-      entry.instance = factory();
+      try {
+        entry.instance = factory();
+      } catch (error) {
+        // A failed construction leaves the registration as it was, so a later find tries again.
+        entry.factory = factory;
+        throw error;
+      }
       this.started(entry.instance);
     }
     return entry.instance as T;
