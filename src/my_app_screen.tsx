@@ -48,6 +48,8 @@ import { TrainingScreen } from "./features/training/training_screen";
 import { EmiBinding } from "./features/emi/emi_binding";
 import { EmiScreen } from "./features/emi/emi_screen";
 import { MarketingDetailScreen } from "./features/my_marketing/marketing_detail_screen";
+import { SupportBinding } from "./features/support/support_binding";
+import { SupportScreen } from "./features/support/support_screen";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
@@ -126,6 +128,10 @@ export const routeTable: Record<string, NamedRoute> = {
   },
   // The screen registers its own controller.
   MarketingDetailScreen: { page: () => <MarketingDetailScreen /> },
+  "/Support": {
+    page: () => <SupportScreen />,
+    binding: { dependencies: () => new SupportBinding().dependencies() },
+  },
 };
 
 /** The first page of the stack. */

@@ -1,0 +1,250 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { ServerApi } from "../../app/core/api/server_api";
+import { Constants } from "../../app/core/constants/constants";
+import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { Queries } from "../../app/core/graph_ql/queries";
+import { GetInTouchModel } from "../../app/core/models/get_in_touch_model";
+import { SPService } from "../../app/core/service/sp_service";
+import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { Controller } from "../../platform/controller";
+import { contactPage } from "./support_queries";
+
+export type PageComponent = Record<string, unknown>;
+
+/** A city of the form's dropdown. */
+export interface City {
+  readonly no: number;
+  readonly keyword: string;
+}
+
+export interface DropdownItem<T> {
+  readonly value: T;
+  readonly text: string;
+}
+
+export const BANNER_COMPONENT = "ComponentBlocksProductBannerComponent";
+export const FORM_COMPONENT = "ComponentFormComponentsOnboardingShortForm";
+
+export const SUBMITTED_MESSAGE = "The form has been submitted \nsuccessfully";
+
+const isRecord = (value: unknown): value is PageComponent =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const textOf = (record: PageComponent | undefined, key: string): string | undefined => {
+  const value = record?.[key];
+  return typeof value === "string" ? value : undefined;
+};
+
+/** The form's list of entries, or none. */
+export function sideForm(component: PageComponent | undefined): PageComponent[] {
+  const form = component?.onboard_short_form;
+  const entries = isRecord(form) ? form.side_form : undefined;
+  return Array.isArray(entries) ? entries.map((entry) => (isRecord(entry) ? entry : {})) : [];
+}
+
+/** The text of `key` of the form's entry at `position`. */
+export function sideFormText(
+  component: PageComponent | undefined,
+  position: number,
+  key: string,
+): string | undefined {
+  return textOf(sideForm(component)[position], key);
+}
+
+/** A scroll position the page list reports and the controller can move. */
+export class ListScroll {
+  element: HTMLElement | null = null;
+
+  readonly attach = (element: HTMLElement | null) => {
+    this.element = element;
+  };
+}
+
+/** The support page: the contact content and the get-in-touch form. */
+export class SupportController extends Controller {
+  readonly scrollController = new ListScroll();
+  readonly nameController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly commentController = new TextEditingController();
+  autoValidate = false;
+  showCityError = false;
+  isCitySelected = false;
+  readonly graphQLConfiguration = new GraphQLConfiguration();
+  readonly queries = new Queries();
+  cityItems: DropdownItem<City>[] = [];
+  location = "";
+  selectedCity: City | undefined = undefined;
+  pageComponents: PageComponent[] = [];
+  readonly cities: readonly City[] = [
+    { no: 1, keyword: "New Delhi" },
+    { no: 2, keyword: "Bangalore" },
+    { no: 3, keyword: "Mumbai" },
+    { no: 4, keyword: "Chennai" },
+  ];
+
+  constructor() {
+    super();
+    makeObservable<SupportController, "sent">(this, {
+      autoValidate: observable,
+      showCityError: observable,
+      isCitySelected: observable,
+      cityItems: observableShallow,
+      location: observable,
+      selectedCity: observableRef,
+      pageComponents: observableRef,
+      onChangeGenderDropdownTests: action,
+      submit: action,
+      sent: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void this.callSupportApi();
+    this.cityItems = this.buildCityDropdownItems(this.cities);
+  }
+
+  async callSupportApi(): Promise<void> {
+    const result = await runQuery<{ btbPages?: unknown }>(
+      this.graphQLConfiguration.myGQLClient(),
+      contactPage(),
+    );
+    if (this.isClosed) return;
+    if (result.exception) {
+      console.debug("contact page not loaded", result.exception.message);
+      return;
+    }
+    const pages = result.data.btbPages;
+    const first: unknown = Array.isArray(pages) ? pages[0] : undefined;
+    const dynamic = isRecord(first) ? first.Dynamic : undefined;
+    if (!Array.isArray(dynamic)) return;
+    const components = dynamic.filter(isRecord);
+    action(() => (this.pageComponents = components))();
+  }
+
+  buildCityDropdownItems(cities: readonly City[]): DropdownItem<City>[] {
+    return cities.map((city) => ({ value: city, text: city.keyword }));
+  }
+
+  onChangeGenderDropdownTests(city: City): void {
+    this.isCitySelected = true;
+    this.showCityError = false;
+    this.selectedCity = city;
+    this.location = city.keyword;
+  }
+
+  /** The page's form component, which carries the name rule and the hints. */
+  get formComponent(): PageComponent | undefined {
+    return this.pageComponents.find((component) => component.__typename === FORM_COMPONENT);
+  }
+
+  /** The heading of the "Write us" box: the page's third component. */
+  get writeUsHeading(): string {
+    return textOf(this.pageComponents[2], "heading") ?? "";
+  }
+
+  validateName(text: string): string | undefined {
+    const message = sideFormText(this.formComponent, 0, "validation_error");
+    if (!message) return undefined;
+    const pattern = sideFormText(this.formComponent, 0, "input_pattern");
+    const name = text.trim();
+    if (!pattern) return name === "" ? message : undefined;
+    let rule: RegExp;
+    try {
+      rule = new RegExp(pattern);
+    } catch {
+      return undefined;
+    }
+    return rule.test(name) ? undefined : message;
+  }
+
+  validateMobile(text: string): string | undefined {
+    if (text === "") return "Please enter mobile number";
+    return Constants.isValidMobile(text) ? undefined : "Please enter a valid mobile number";
+  }
+
+  validateEmail(text: string): string | undefined {
+    if (text === "") return "Please enter email";
+    return Constants.isValidEmail(text) ? undefined : "Please enter a valid email";
+  }
+
+  /** The messages the fields show: none until the first submit. */
+  get errors(): { name?: string; mobile?: string; email?: string } {
+    if (!this.autoValidate) return {};
+    return {
+      name: this.validateName(this.nameController.text),
+      mobile: this.validateMobile(this.mobileController.text),
+      email: this.validateEmail(this.emailController.text),
+    };
+  }
+
+  get isCityErrorShown(): boolean {
+    return this.showCityError && !this.isCitySelected;
+  }
+
+  /** The form's submit button. */
+  submit(): void {
+    this.autoValidate = true;
+    const errors = this.errors;
+    const isValid = !errors.name && !errors.mobile && !errors.email;
+    if (isValid && this.isCitySelected) {
+      void this.callApiGetInTouch();
+      return;
+    }
+    this.showCityError = !this.isCitySelected;
+  }
+
+  async callApiGetInTouch(): Promise<void> {
+    const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
+    const model = new GetInTouchModel({
+      partnerId,
+      name: this.nameController.text,
+      contactNumber: Number.parseInt(this.mobileController.text, 10),
+      email: this.emailController.text,
+      location: this.location,
+      comment: this.commentController.text,
+    });
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    try {
+      await ServerApi.getInTouch(model);
+    } catch (error) {
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+      console.debug("support request not sent", error instanceof Error ? error.message : "");
+      return;
+    }
+    this.sent();
+  }
+
+  private sent(): void {
+    this.autoValidate = false;
+    LoaderWidget.removeProgressIndicatorAlertDialog();
+    ToastMessage.showToast(SUBMITTED_MESSAGE);
+    this.nameController.clear();
+    this.mobileController.clear();
+    this.emailController.clear();
+    this.commentController.clear();
+    this.location = "";
+    this.selectedCity = undefined;
+    this.isCitySelected = false;
+  }
+
+  /** Scrolls the page towards the form card. */
+  animateToIndex(target: HTMLElement | null): void {
+    const list = this.scrollController.element;
+    if (!list || !target) return;
+    const max = list.scrollHeight - list.clientHeight;
+    const offset = Math.min(Math.max(target.offsetTop - list.offsetTop, 0), max);
+    list.scrollTo({ top: offset, behavior: "smooth" });
+  }
+
+  override onClose(): void {
+    this.nameController.dispose();
+    this.mobileController.dispose();
+    this.emailController.dispose();
+    this.commentController.dispose();
+  }
+}
