@@ -4,9 +4,7 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
 import { PasswordFormField } from "../../app/core/widgets/password_form_field";
 import { usePut } from "../../platform/route_context";
-import bottomCurve from "../forgot_password/images/bottomcurve.svg";
 import createPassword from "../forgot_password/images/create_password.svg";
-import background from "../forgot_password/images/curvedbackground.svg";
 import { ChangePasswordController } from "./change_password_controller";
 import styles from "./change_password_screen.module.css";
 
@@ -32,7 +30,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   return (
     <main className={styles.screen} onPointerDown={blurOutsideFields}>
       <header className={styles.header}>
-        <img className={styles.background} src={background} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl("assets/images/curvedbackground.png")}
+          alt=""
+        />
         <img className={styles.art} src={createPassword} alt="" />
       </header>
       <section className={styles.card}>
@@ -92,7 +94,11 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             { nextWidgetLabel: "Submit", padding: "10px 0" },
           )}
         </form>
-        <img className={styles.bottomCurve} src={bottomCurve} alt="" />
+        <img
+          className={styles.bottomCurve}
+          src={assetUrl("assets/images/bottomcurve.png")}
+          alt=""
+        />
       </section>
     </main>
   );

@@ -1,3 +1,4 @@
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, type PointerEvent, type ReactNode } from "react";
 import { useCloseRoute, usePut } from "../../platform/route_context";
@@ -5,8 +6,6 @@ import { ForgotPasswordController, screenWidth } from "./forgot_password_control
 import { MobileNumberPage } from "./mobile_number_page";
 import { StepProgress } from "./step_progress";
 import { VerificationPage } from "./verification_page";
-import background from "./images/curvedbackground.svg";
-import bottomCurve from "./images/bottomcurve.svg";
 import styles from "./forgot_password_screen.module.css";
 
 function blurOutsideFields(event: PointerEvent) {
@@ -35,14 +34,22 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     <section className={styles.page} inert={step !== index} aria-hidden={step !== index}>
       <div className={styles.card}>
         <div className={styles.content}>{content}</div>
-        <img className={styles.bottomCurve} src={bottomCurve} alt="" />
+        <img
+          className={styles.bottomCurve}
+          src={assetUrl("assets/images/bottomcurve.png")}
+          alt=""
+        />
       </div>
     </section>
   );
 
   return (
     <main className={styles.screen} onPointerDown={blurOutsideFields}>
-      <img className={styles.background} src={background} alt="" />
+      <img
+        className={styles.background}
+        src={assetUrl("assets/images/curvedbackground.png")}
+        alt=""
+      />
       <StepProgress controller={controller} />
       <p className={styles.stepText}>{step} of 2</p>
       <div className={styles.pager}>
