@@ -43,6 +43,12 @@ export function setSession(values: Partial<SessionValues>): void {
   runInAction(() => Object.assign(session, values));
 }
 
+/** Forgets the signed-out partner's own values; the host's launch parameters stay for the run. */
+export function forgetPartnerValues(): void {
+  const { sdkParam } = session;
+  setSession({ ...initial(), sdkParam });
+}
+
 /** Back to the start values (tests, or a fresh start). */
 export function resetSession(): void {
   setSession(initial());

@@ -1,8 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { server } from "../../../demo/node";
+import { setUnauthorizedHandler } from "../../app/core/api/kvr_client";
+import { initCommonControllers } from "../../app/core/controllers/common_controllers";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { SPService } from "../../app/core/service/sp_service";
 import { session, resetSession } from "../../app/core/session";
@@ -221,6 +224,40 @@ describe("host sign-in", () => {
     expect(typeof (answer as { error?: unknown }).error).toBe("string");
     expect(session.sdkParam).toBe(before);
     expect(signIns).not.toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it("keeps the launch parameters through a logout, so Sign Up registers with them", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(`${config.apiHost}/api/v1/partner-status/:id`, () =>
+        HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+    const registrations: unknown[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.endsWith("/partner/registration")) {
+        void request
+          .clone()
+          .json()
+          .then((body) => registrations.push(body));
+      }
+    });
+    initCommonControllers();
+    onTestFinished(() => setUnauthorizedHandler(undefined));
+    startApp();
+    await act(() => launch({ contactNumber: "9000000001", fullName: "Priya Sharma" }));
+    await waitFor(() => expect(routeNames()).toEqual(["/Login"]));
+    await user.click(await screen.findByRole("button", { name: "SignUp" }));
+    await user.click(await screen.findByRole("button", { name: "Partner" }));
+    await user.click(await screen.findByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(registrations).toHaveLength(1));
+    expect(registrations[0]).toMatchObject({
+      fName: "Priya",
+      lName: "Sharma",
+      contactNumber: "9000000001",
+    });
+    expect(session.sdkParam).toMatchObject({ contactNumber: "9000000001" });
     server.events.removeAllListeners();
   });
 

@@ -13,7 +13,8 @@ import { MemorySecureStore, useSecureStore } from "../../../platform/secure_stor
 import { kvrClient } from "../api/kvr_client";
 import { initCommonControllers } from "../controllers/common_controllers";
 import { UserRoleController } from "../controllers/user_role_controller";
-import { session, setSession } from "../session";
+import { GetPersonInfoModel } from "../models/get_person_info_model";
+import { session, setSession, type LaunchParameters } from "../session";
 import { LoaderWidget } from "../widgets/loader/loader_widget";
 import { LOGIN_ROUTE, logout } from "./logout";
 import { SDKHelper } from "./sdk_helper";
@@ -90,14 +91,34 @@ afterEach(() => {
 describe("logout", () => {
   it("clears the device token, every stored value but the login id, and opens the login", async () => {
     await signIn();
-    setSession({ partnerStatusReason: "Blurred PAN", cardIds: "1,2" });
+    const sdkParam: LaunchParameters = {
+      fullName: "Priya Sharma",
+      email: "",
+      source: "HostApp",
+      contactNumber: "9000000001",
+      referralCode: "",
+      hostSignInCode: config.hostSignInCode,
+    };
+    setSession({
+      partnerStatusReason: "Blurred PAN",
+      cardIds: "1,2",
+      cardDetailIds: "1",
+      cachedPersonInfo: GetPersonInfoModel.fromJson({ data: { PARTNER_ID: priya.partnerId } }),
+      sdkParam,
+    });
     await expect(logout()).resolves.toBe(true);
     expect(analyticsSink.events).toEqual([{ name: "Logout", params: { title: "Logged Out" } }]);
     expect(tokenCalls).toEqual([{ partnerId: priya.partnerId, firebaseToken: "" }]);
     expect(await stored()).toEqual({ loginId: "priya@demo.test" });
     expect(names()).toEqual([LOGIN_ROUTE]);
-    expect(session.partnerStatusReason).toBe("");
-    expect(session.cardIds).toBeUndefined();
+    expect(session).toMatchObject({
+      partnerStatusReason: "",
+      cardIds: undefined,
+      cardDetailIds: undefined,
+      cachedPersonInfo: undefined,
+    });
+    // The host's launch parameters belong to the run, not to the partner.
+    expect(session.sdkParam).toBe(sdkParam);
     // The common controllers live on.
     expect(Get.isRegistered(UserRoleController)).toBe(true);
   });

@@ -2,7 +2,7 @@ import { navigatorKey } from "../../../platform/navigation";
 import { routeTable } from "../../../my_app_screen";
 import { whileLoggingOut } from "../api/kvr_client";
 import { ServerApi } from "../api/server_api";
-import { resetSession } from "../session";
+import { forgetPartnerValues } from "../session";
 import { AnalyticsHelper } from "./analytics_helper";
 import { SPService } from "./sp_service";
 
@@ -33,7 +33,7 @@ async function signOut(): Promise<void> {
   await SPService.removeAllDataFromSP();
   await SPService.setStringValueInSP("loginId", loginId);
   // The next person on this device must not see the last partner's values.
-  resetSession();
+  forgetPartnerValues();
 }
 
 /**
