@@ -9,7 +9,13 @@ import { useConnectivity } from "../../../platform/connectivity";
 import { TestHostChannel, useHostChannel } from "../../../platform/host_channel";
 import { Get } from "../../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../../platform/navigation";
-import { MemorySecureStore, useSecureStore } from "../../../platform/secure_store";
+import { IDBFactory } from "fake-indexeddb";
+import {
+  BrowserSecureStore,
+  MemorySecureStore,
+  useSecureStore,
+  type SecureStore,
+} from "../../../platform/secure_store";
 import { kvrClient } from "../api/kvr_client";
 import { initCommonControllers } from "../controllers/common_controllers";
 import { UserRoleController } from "../controllers/user_role_controller";
@@ -157,6 +163,40 @@ describe("logout", () => {
     expect(await stored()).toEqual({ loginId: "priya@demo.test" });
   });
 
+  it.each<[string, () => SecureStore]>([
+    [
+      "IndexedDB is refused",
+      () =>
+        new BrowserSecureStore({
+          indexedDB: {
+            open: () => {
+              throw new DOMException("denied", "SecurityError");
+            },
+          } as unknown as IDBFactory,
+        }),
+    ],
+    [
+      "WebCrypto is refused",
+      () =>
+        new BrowserSecureStore({
+          indexedDB: new IDBFactory(),
+          subtle: {
+            generateKey: () => Promise.reject(new DOMException("denied", "NotSupportedError")),
+          } as unknown as SubtleCrypto,
+        }),
+    ],
+  ])("completes when %s and the secure store cannot be cleared", async (_case, makeStore) => {
+    useSecureStore(makeStore());
+    await signIn();
+    await expect(logout()).resolves.toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(
+      "secure store not cleared",
+      expect.stringContaining("denied"),
+    );
+    expect(await stored()).toEqual({ loginId: "priya@demo.test" });
+    expect(names()).toEqual([LOGIN_ROUTE]);
+  });
+
   it("sends nothing on a fresh install and writes an empty login id", async () => {
     await logout();
     expect(tokenCalls).toEqual([]);
@@ -191,20 +231,26 @@ describe("SDKHelper.goBackToMainApp", () => {
   });
 
   it.each([
-    ["the device-token call fails", true],
-    ["clearing the store fails", false],
-  ])("when %s, the host is told: %s", async (_case, isHostCalled) => {
+    [
+      "the device-token call fails",
+      () => server.use(http.post(tokenUrl, () => HttpResponse.error())),
+    ],
+    [
+      "the secure store cannot be cleared",
+      () => {
+        const store = new MemorySecureStore();
+        store.clear = () => Promise.reject(new Error("locked"));
+        useSecureStore(store);
+      },
+    ],
+  ])("when %s, signs out and still tells the host", async (_case, breakIt) => {
     await signIn();
     const host = new TestHostChannel();
     useHostChannel(host);
-    server.use(http.post(tokenUrl, () => HttpResponse.error()));
-    if (!isHostCalled) {
-      const store = new MemorySecureStore();
-      store.clear = () => Promise.reject(new Error("locked"));
-      useSecureStore(store);
-    }
+    breakIt();
     await expect(SDKHelper.goBackToMainApp()).resolves.toBeUndefined();
-    expect(host.sent).toEqual(isHostCalled ? [{ method: "goBackToMainApp" }] : []);
+    expect(await SPService.getStringValuesFromSP("partnerId")).toBeUndefined();
+    expect(host.sent).toEqual([{ method: "goBackToMainApp" }]);
     expect(names()).toEqual(["home", "profile", "loader"]);
   });
 

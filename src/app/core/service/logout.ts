@@ -30,7 +30,15 @@ async function signOut(): Promise<void> {
     console.warn("device token not cleared", error instanceof Error ? error.message : "");
   }
   const loginId = (await SPService.getStringValuesFromSP("loginId")) ?? "";
-  await SPService.removeAllDataFromSP();
+  try {
+    await SPService.removeAllDataFromSP();
+  } catch (error) {
+    // The preferences are cleared first; a refused secure store must not keep the partner in.
+    console.warn(
+      "secure store not cleared",
+      error instanceof Error ? error.message : String(error),
+    );
+  }
   await SPService.setStringValueInSP("loginId", loginId);
   // The next person on this device must not see the last partner's values.
   forgetPartnerValues();
