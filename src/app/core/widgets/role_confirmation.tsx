@@ -16,7 +16,7 @@ import {
 import { Get } from "../../../platform/locator";
 import { navigatorKey } from "../../../platform/navigation";
 import { useCloseRoute } from "../../../platform/route_context";
-import { LoaderWidget } from "./loader/loader_widget";
+import { LoaderWidget, type LoaderHandle } from "./loader/loader_widget";
 import { ToastMessage } from "./toast/toast_message";
 import styles from "./role_confirmation.module.css";
 
@@ -72,7 +72,7 @@ function ConfirmationDialog({
  * in and opens the home shell; on failure hands control back to the host.
  */
 export class RoleConfirmation {
-  private isLoaderOpen = false;
+  private loader: LoaderHandle | undefined;
 
   /** Opens the dialog; neither the back key nor a tap outside closes it. */
   showConfirmationDialog(role: ChooseRoleModel): Promise<unknown> {
@@ -164,15 +164,14 @@ export class RoleConfirmation {
   }
 
   private showLoader(): void {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    this.isLoaderOpen = true;
+    this.loader = LoaderWidget.showProgressIndicatorAlertDialog();
   }
 
   /** The loader of the flow closes once, by whichever step ends it. */
   private closeLoader(): void {
-    if (!this.isLoaderOpen) return;
-    this.isLoaderOpen = false;
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    const loader = this.loader;
+    this.loader = undefined;
+    if (loader) LoaderWidget.removeProgressIndicatorAlertDialog(loader);
   }
 
   private notAuthorized(): void {

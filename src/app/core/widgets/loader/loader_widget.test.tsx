@@ -16,7 +16,9 @@ beforeEach(() => {
 describe("LoaderWidget", () => {
   it("shows a modal 'Loading...' that a tap outside does not close", () => {
     render(<NavigatorHost navigator={nav} />);
-    act(() => LoaderWidget.showProgressIndicatorAlertDialog());
+    act(() => {
+      LoaderWidget.showProgressIndicatorAlertDialog();
+    });
     expect(screen.getByRole("dialog")).toHaveTextContent("Loading...");
     expect(nav.top?.options.barrierDismissible).toBe(false);
   });
@@ -31,6 +33,11 @@ describe("LoaderWidget", () => {
     ],
     ["shown twice, removed once", ["show", "show", "remove"], ["home", "form", "loader"]],
     ["closed by the back key first", ["show", "back", "remove"], ["home", "form"]],
+    [
+      "the second closed by the back key",
+      ["show", "show", "back", "remove"],
+      ["home", "form", "loader"],
+    ],
     ["under a dialog opened later", ["show", "dialog", "remove"], ["home", "form", "other"]],
   ])("%s leaves only other routes open", async (_case, steps, expected) => {
     for (const step of steps) {
@@ -40,5 +47,17 @@ describe("LoaderWidget", () => {
       if (step === "dialog") nav.openDialog(() => <p>other</p>, { name: "other" });
     }
     expect(names()).toEqual(expected);
+  });
+
+  it("closes the loader of the show it is given, whichever opened last", () => {
+    const first = LoaderWidget.showProgressIndicatorAlertDialog();
+    const second = LoaderWidget.showProgressIndicatorAlertDialog();
+    LoaderWidget.removeProgressIndicatorAlertDialog(first);
+    LoaderWidget.removeProgressIndicatorAlertDialog(first);
+    expect(nav.routes.filter((route) => route.name === "loader").map((r) => r.id)).toEqual([
+      second.id,
+    ]);
+    LoaderWidget.removeProgressIndicatorAlertDialog();
+    expect(names()).toEqual(["home", "form"]);
   });
 });

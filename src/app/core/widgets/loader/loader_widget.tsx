@@ -12,25 +12,34 @@ function LoaderDialog() {
   );
 }
 
+/** One show of the loader; its removal closes this loader and no other. */
+export interface LoaderHandle {
+  readonly id: string;
+}
+
 /** The modal loader shown around remote calls. */
 export class LoaderWidget {
-  // Loaders this widget opened, latest last; a removal closes only one of these.
-  private static readonly open: string[] = [];
+  // Shows not yet removed, latest last, each with its own loader (open or closed meanwhile).
+  private static readonly shown: string[] = [];
 
-  static showProgressIndicatorAlertDialog(): void {
-    const handle = navigatorKey.currentState.openDialog(LoaderDialog, {
+  static showProgressIndicatorAlertDialog(): LoaderHandle {
+    const { id } = navigatorKey.currentState.openDialog(LoaderDialog, {
       barrierDismissible: false,
       name: "loader",
     });
-    LoaderWidget.open.push(handle.id);
+    LoaderWidget.shown.push(id);
+    return { id };
   }
 
-  /** Closes the latest loader still open; never any other route. */
-  static removeProgressIndicatorAlertDialog(): void {
-    const navigator = navigatorKey.currentState;
-    while (LoaderWidget.open.length > 0) {
-      const id = LoaderWidget.open.pop() as string;
-      if (navigator.close(id)) return;
-    }
+  /**
+   * Closes the loader of `handle`'s show, or without a handle that of the latest show not yet
+   * removed; a loader the back key closed already closes nothing else in its place.
+   */
+  static removeProgressIndicatorAlertDialog(handle?: LoaderHandle): void {
+    const shown = LoaderWidget.shown;
+    const at = handle ? shown.lastIndexOf(handle.id) : shown.length - 1;
+    if (at < 0) return;
+    const [id] = shown.splice(at, 1);
+    if (id) navigatorKey.currentState.close(id);
   }
 }
