@@ -12,17 +12,12 @@ import { AccountModel } from "../../app/core/models/account_model";
 import type { KycFinancialDetailsModel } from "../../app/core/models/kyc_financial_details_model";
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
-import {
-  ImageSelection,
-  uploadRefusal,
-  type DocumentKind,
-} from "../../app/core/widgets/image_selection";
+import { ImageSelection, type DocumentKind } from "../../app/core/widgets/image_selection";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import type { FinancialDetailsArguments } from "../../app/core/widgets/status_dialogs/financial_details_route";
 import { Controller } from "../../platform/controller";
-import { pickedFile } from "../../platform/image_picker";
 import { DocumentModel, DocumentStatus } from "./document_model";
 import { PageController } from "./page_controller";
 
@@ -374,13 +369,6 @@ export class FinancialController extends Controller {
   async pickDocument(typeId: number): Promise<void> {
     await new ImageSelection().optionsDialogBox((image) => {
       if (this.isClosed) return;
-      // Refused now rather than at Submit, so the partner can pick another picture at once.
-      const file = pickedFile(image.path);
-      const refusal = file ? uploadRefusal(file) : undefined;
-      if (refusal) {
-        ToastMessage.showToast(refusal, { isError: true });
-        return;
-      }
       this.updateDocumentStatus(typeId, true, DocumentStatus.toBeUploaded, image.path);
     });
   }

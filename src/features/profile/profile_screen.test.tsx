@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { demoTokenFor } from "../../../demo/data/partners";
 import { moreOverrides, recordRequests, stopRecording } from "../../../demo/more_overrides";
 import { ServerApi } from "../../app/core/api/server_api";
 import { SPService } from "../../app/core/service/sp_service";
 import { resetSession } from "../../app/core/session";
+import { config } from "../../config";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { setImagePicker } from "../../platform/image_picker";
@@ -56,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setImagePicker();
   stopRecording();
   Get.reset();
@@ -115,6 +117,35 @@ describe("ProfileScreen", () => {
     await act(() => controller.callGetDataApi());
     expect([...controller.fieldMap.keys()]).toEqual(["EMAIL", "CONTACT_NO"]);
     expect(screen.getByDisplayValue("priya@demo.test")).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "a PDF",
+      new File(["%PDF"], "face.pdf", { type: "application/pdf" }),
+      "Only pictures can be uploaded",
+    ],
+    [
+      "a picture over the size cap",
+      new File([new Uint8Array(config.uploadMaxBytes + 1)], "big.png", { type: "image/png" }),
+      "The picture is too large to upload (at most 5 MB)",
+    ],
+  ])("refuses %s with its one message and sends nothing", async (_case, file, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    setImagePicker({ pick: () => Promise.resolve(file) });
+    await signIn();
+    await openProfile();
+    const page = nav.top;
+    const requests = recordRequests();
+    await replacePicture(user);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    // Long enough for a toast queued behind it to show.
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText("Some Error Occured")).toBeNull();
+    expect(requests.filter((request) => request.startsWith("POST"))).toEqual([]);
+    expect(nav.top).toBe(page);
   });
 
   it("reports a failed upload and stays as it was", async () => {

@@ -63,6 +63,24 @@ afterEach(() => {
   ToastMessage._fToast.removeQueuedToasts();
 });
 
+const refusedFiles = [
+  {
+    case: "a PDF",
+    file: picture("form.pdf", "application/pdf"),
+    message: "Only pictures can be uploaded",
+  },
+  {
+    case: "a text file",
+    file: picture("a.txt", "text/plain"),
+    message: "Only pictures can be uploaded",
+  },
+  {
+    case: "a picture over the cap",
+    file: picture("big.png", "image/png", config.uploadMaxBytes + 1),
+    message: "The picture is too large to upload (at most 5 MB)",
+  },
+];
+
 describe("ImageSelection.callApiDocumentUpload", () => {
   it("sends the picture as a multipart form with the bearer token and lists it", async () => {
     await signIn();
@@ -95,30 +113,17 @@ describe("ImageSelection.callApiDocumentUpload", () => {
     expect(session.cachedPersonInfo?.data?.avatar).toMatch(new RegExp(`/${stored?.fileName}$`));
   });
 
-  it.each([
-    {
-      case: "a PDF",
-      file: picture("form.pdf", "application/pdf"),
-      message: "Only pictures can be uploaded",
+  it.each(refusedFiles)(
+    "refuses $case before sending, leaving the message to the caller",
+    async (row) => {
+      await signIn();
+      render(<OverlayHost overlay={overlay} />);
+      const requests = recordUploads();
+      expect(await upload(await pick(row.file), "GST Certificate")).toBe(false);
+      expect(requests).toEqual([]);
+      expect(screen.queryByText(row.message)).toBeNull();
     },
-    {
-      case: "a text file",
-      file: picture("a.txt", "text/plain"),
-      message: "Only pictures can be uploaded",
-    },
-    {
-      case: "a picture over the cap",
-      file: picture("big.png", "image/png", config.uploadMaxBytes + 1),
-      message: "The picture is too large to upload (at most 5 MB)",
-    },
-  ])("refuses $case before sending, with a message", async (row) => {
-    await signIn();
-    render(<OverlayHost overlay={overlay} />);
-    const requests = recordUploads();
-    expect(await upload(await pick(row.file), "GST Certificate")).toBe(false);
-    expect(await screen.findByText(row.message)).toBeVisible();
-    expect(requests).toEqual([]);
-  });
+  );
 
   it.each<{ case: string; setUp: () => unknown }>([
     { case: "a 500 answer", setUp: () => answerUploadsWith(500) },
@@ -183,6 +188,15 @@ describe("ImageSelection.optionsDialogBox", () => {
     await closed;
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(nav.routes.map((route) => route.name)).toEqual(["documents"]);
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it.each(refusedFiles)("refuses $case when picked, with its message", async (row) => {
+    const { onPicked, closed } = openChoice(row.file);
+    render(<OverlayHost overlay={overlay} />);
+    await userEvent.click(await screen.findByRole("button", { name: "Select from gallery" }));
+    await closed;
+    expect(await screen.findByText(row.message)).toBeVisible();
     expect(onPicked).not.toHaveBeenCalled();
   });
 

@@ -51,11 +51,9 @@ export function uploadRefusal(file: File): string | undefined {
 async function sendDocument(path: string, kind: string): Promise<boolean> {
   const file = pickedFile(path);
   if (!file) return false;
-  const refusal = uploadRefusal(file);
-  if (refusal) {
-    ToastMessage.showToast(refusal, { isError: true });
-    return false;
-  }
+  // The pick refuses such a file with its message; here it only fails, so the caller's toast is
+  // the one message.
+  if (uploadRefusal(file)) return false;
   const [partnerId, token] = await Promise.all([
     SPService.getStringValuesFromSP("partnerId"),
     SPService.getStringValuesFromSP("token"),
@@ -79,11 +77,18 @@ async function sendDocument(path: string, kind: string): Promise<boolean> {
 export class ImageSelection {
   readonly picker = new ImagePicker();
 
-  /** Shows the choice; `onPicked` receives the picture unless the user cancels. */
+  /**
+   * Shows the choice; `onPicked` receives the picture unless the user cancels or the picture may
+   * not be sent, which its message says at once, so the partner can pick another.
+   */
   async optionsDialogBox(onPicked: (image: LocalImage) => void): Promise<void> {
     const choose = (source: ImageSource) => {
       void this.getImageFromCameraOrGallery(source === "gallery").then((image) => {
-        if (image) onPicked(image);
+        if (!image) return;
+        const file = pickedFile(image.path);
+        const refusal = file ? uploadRefusal(file) : undefined;
+        if (refusal) ToastMessage.showToast(refusal, { isError: true });
+        else onPicked(image);
       });
     };
     await navigatorKey.currentState.showDialog(() => <ImageSourceDialog onChoose={choose} />, {
