@@ -205,6 +205,18 @@ describe("requests and results", () => {
       result: {},
     },
     {
+      name: "registerApi trims the name and splits it on runs of blanks",
+      call: () => ServerApi.registerApi(new PersonalModel({ fName: "  Nina  Paul   Das " })),
+      method: "POST",
+      url: api("/api/v1/partner/registration"),
+      headers: { "content-type": JSON_TYPE },
+      body:
+        '{"fName":"Nina","lName":"Paul Das","contactNumber":null,"emailId":null,"refferalCode":null,' +
+        '"panNumber":"PPPPP1111P","source":"HOSTAPP"}',
+      answer: { status: 200, json: {} },
+      result: {},
+    },
+    {
       name: "referralIdValidationApi",
       call: () => ServerApi.referralIdValidationApi("DP1001"),
       method: "GET",

@@ -163,7 +163,7 @@ export class ServerApi {
   static async registerApi(model: PersonalModel): Promise<RegisteredModel> {
     const launch = session.sdkParam;
     if (!launch) throw ApiFailure.missingRecord("launch parameters");
-    const [firstName = "", ...otherNames] = (model.fName ?? "").split(" ");
+    const [firstName = "", ...otherNames] = (model.fName ?? "").trim().split(/\s+/);
     const body = {
       fName: firstName,
       lName: otherNames.join(" "),
