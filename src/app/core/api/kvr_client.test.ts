@@ -103,6 +103,25 @@ describe("answers and failures", () => {
     expect(text.data).toBe('{"looks":"like json"}');
   });
 
+  it.each([
+    ["GET", { "content-type": "application/json" }, "application/json"],
+    ["DELETE", { "Content-Type": "application/json" }, "application/json"],
+    ["GET", {}, null],
+  ] as const)(
+    "a %s without a body keeps the content type it is given",
+    async (method, headers, type) => {
+      const seen: { type: string | null; body: string }[] = [];
+      server.use(
+        http.all(`${host}/headers`, async ({ request }) => {
+          seen.push({ type: request.headers.get("content-type"), body: await request.text() });
+          return HttpResponse.json({});
+        }),
+      );
+      await new KVRClient().send({ method, url: `${host}/headers`, headers });
+      expect(seen).toEqual([{ type, body: "" }]);
+    },
+  );
+
   it("fails a success answer with malformed JSON as unreadable, but hands an error answer over", async () => {
     const broken = (status: number) => () =>
       new HttpResponse("{not json", { status, headers: { "content-type": "application/json" } });

@@ -61,6 +61,10 @@ function isJsonContent(contentType: unknown): boolean {
   return typeof contentType === "string" && /[/+]json\b/i.test(contentType);
 }
 
+function hasContentType(headers: Record<string, string>): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === "content-type");
+}
+
 function isSuccess(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status <= 299;
 }
@@ -121,11 +125,14 @@ export class KVRClient {
    * fails with a "noAnswer" failure and an undecodable success answer with "badAnswer".
    */
   async send(request: HttpRequest): Promise<HttpAnswer> {
+    const headers = { ...request.headers };
     const config: AxiosRequestConfig = {
       method: request.method,
       url: request.url,
-      headers: { ...request.headers },
-      data: request.body,
+      headers,
+      // axios drops the content type of a request without data; an empty text keeps it, and a GET
+      // still goes without a body.
+      data: request.body ?? (hasContentType(headers) ? "" : undefined),
       signal: withTimeout(request.signal, this.#timeoutMs),
     };
     try {
