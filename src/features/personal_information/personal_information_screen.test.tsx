@@ -219,7 +219,7 @@ describe("submitting", () => {
     const registration = requests.sent.find((r) => r.path === "/api/v1/partner/registration");
     expect(registration?.body).toEqual({
       fName: "Asha",
-      lName: " Devi Rao",
+      lName: "Devi Rao",
       contactNumber: "9876543210",
       emailId: "asha@example.com",
       refferalCode: "DP1001EMP",
