@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { server } from "../../../demo/node";
 import { setUnauthorizedHandler } from "../../app/core/api/kvr_client";
@@ -17,6 +17,7 @@ import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { overlay } from "../../platform/overlay";
 import { MemoryPreferences, usePreferences } from "../../platform/preferences";
 import { MemorySecureStore, useSecureStore } from "../../platform/secure_store";
+import { HAND_BACK_DELAY_MS } from "../../app/core/widgets/role_confirmation";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
@@ -73,6 +74,25 @@ function answerProfile(profile: Record<string, unknown>) {
       }),
     ),
   );
+}
+
+/** The contact numbers of the host sign-ins sent, in order. */
+function recordSignIns(): string[] {
+  const numbers: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url !== signIn) return;
+    void request
+      .clone()
+      .json()
+      .then((body: { contactNumber: string }) => numbers.push(body.contactNumber));
+  };
+  server.events.on("request:start", listener);
+  onTestFinished(() => server.events.removeListener("request:start", listener));
+  return numbers;
+}
+
+function failSignInOnce(answer: () => Response | Promise<Response>) {
+  server.use(http.post(signIn, answer, { once: true }));
 }
 
 beforeEach(() => {
@@ -258,6 +278,10 @@ describe("host sign-in", () => {
       contactNumber: "9000000001",
     });
     expect(session.sdkParam).toMatchObject({ contactNumber: "9000000001" });
+    // The number is registered already: the flow ends by handing control back to the host.
+    await waitFor(() => expect(host.sent).toContainEqual({ method: "goBackToMainApp" }), {
+      timeout: HAND_BACK_DELAY_MS * 3,
+    });
     server.events.removeAllListeners();
   });
 
@@ -267,20 +291,131 @@ describe("host sign-in", () => {
     expect(routeNames()).toEqual(["/SplashScreen"]);
   });
 
-  it("a second launch while a sign-in runs pushes no second home shell", async () => {
+  it("a second launch with the same number while a sign-in runs starts nothing more", async () => {
+    const signIns = recordSignIns();
     startApp();
     const [first, second] = await act(() =>
       Promise.all([
         launch({ contactNumber: "9000000001" }),
-        launch({ contactNumber: "9000000001" }),
+        launch({ contactNumber: "9000000001", fullName: "Priya S" }),
       ]),
     );
     expect([first, second]).toEqual([
       { id: 1, result: null },
       { id: 2, result: null },
     ]);
+    expect(signIns).toEqual(["9000000001"]);
+    expect(session.sdkParam).toMatchObject({ fullName: "Priya S" });
     expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]);
   });
+
+  it("a second launch with another number while a sign-in runs signs that one in afterwards", async () => {
+    const signIns = recordSignIns();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(signIn, async ({ request }) => {
+        const body = (await request.clone().json()) as { contactNumber: string };
+        // The first sign-in waits here; falling through lets the demo backend answer.
+        if (body.contactNumber === "9000000001") await held;
+      }),
+    );
+    startApp();
+    const first = launch({ contactNumber: "9000000001" });
+    const second = launch({ contactNumber: "9000000002", fullName: "Rahul Verma" }).then(
+      (answer) => ({ answer, signedIn: prefs.getString("loginContactNumber") }),
+    );
+    await waitFor(() => expect(signIns).toEqual(["9000000001"]));
+    expect(session.sdkParam).toMatchObject({ contactNumber: "9000000001" });
+    release();
+    expect(await act(() => first)).toEqual({ id: 1, result: null });
+    // The host hears of its call once that call's own sign-in has run.
+    expect(await act(() => second)).toEqual({
+      answer: { id: 2, result: null },
+      signedIn: "9000000002",
+    });
+    expect(signIns).toEqual(["9000000001", "9000000002"]);
+    expect(session.sdkParam).toMatchObject({
+      contactNumber: "9000000002",
+      fullName: "Rahul Verma",
+    });
+    expect(prefs.getString("partnerId")).toBe("1002");
+    expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]);
+    expect(nav.top?.args).toEqual({ userRole: 1, index: 0 });
+    expect(routeNames()).not.toContain("loader");
+  });
+
+  it("a launch queued behind an unknown number opens no role selection over its home shell", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    startApp();
+    await act(() =>
+      Promise.all([
+        launch({ contactNumber: "9123456789" }),
+        launch({ contactNumber: "9000000001" }),
+      ]),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS * 2));
+    expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]);
+  });
+
+  const failures: [string, () => void][] = [
+    ["a 401", () => failSignInOnce(() => new HttpResponse(null, { status: 401 }))],
+    ["a 403", () => failSignInOnce(() => new HttpResponse(null, { status: 403 }))],
+    ["a 500", () => failSignInOnce(() => HttpResponse.json({}, { status: 500 }))],
+    [
+      "a malformed answer",
+      () =>
+        failSignInOnce(
+          () => new HttpResponse("{token", { headers: { "content-type": "application/json" } }),
+        ),
+    ],
+    ["an answer without a token", () => failSignInOnce(() => HttpResponse.json({ profile: {} }))],
+    ["a dropped connection", () => failSignInOnce(() => HttpResponse.error())],
+    [
+      "a time-out",
+      () => {
+        const timeout = AbortSignal.timeout.bind(AbortSignal);
+        // The client's own limit, run out at once.
+        vi.spyOn(AbortSignal, "timeout").mockImplementationOnce(() => timeout(1));
+        failSignInOnce(async () => {
+          await delay("infinite");
+          return HttpResponse.json({});
+        });
+      },
+    ],
+    [
+      "no connection",
+      () => {
+        let isOnline = false;
+        useConnectivity({
+          isOnline: () => {
+            const answer = isOnline;
+            isOnline = true;
+            return Promise.resolve(answer);
+          },
+        });
+      },
+    ],
+  ];
+
+  it.each(failures)(
+    "%s keeps the start screen with the error toast, and the next launch signs in",
+    async (_case, fail) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      startApp();
+      fail();
+      const answer = await act(() => launch({ contactNumber: "9000000001" }));
+      expect(answer).toEqual({ id: 1, result: null });
+      expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+      expect(screen.getByText("Please try again after sometime")).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS * 2));
+      expect(routeNames()).toEqual(["/SplashScreen"]);
+      expect(prefs.getBool("isLogIn")).toBeUndefined();
+
+      await act(() => launch({ contactNumber: "9000000001" }));
+      await waitFor(() => expect(routeNames()).toEqual(["/SplashScreen", "NavigationScreen"]));
+    },
+  );
 });
 
 describe("start screen", () => {
@@ -292,9 +427,13 @@ describe("start screen", () => {
     ).toBeInTheDocument();
     expect(routeNames()).toEqual(["/SplashScreen", "noNetwork"]);
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    const signIns = recordSignIns();
     await act(() => launch({ contactNumber: "9000000001" }));
+    // The call is taken: it meets no network, and says so.
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(ROLE_SELECTION_DELAY_MS));
-    expect(routeNames()).toEqual(["/SplashScreen", "noNetwork", "RoleSelectionScreen"]);
+    expect(routeNames()).toEqual(["/SplashScreen", "noNetwork"]);
+    expect(signIns).toEqual([]);
   });
 
   it("back never closes it and sends the app to the background", async () => {

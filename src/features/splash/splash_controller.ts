@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
@@ -6,14 +7,14 @@ import { SPService } from "../../app/core/service/sp_service";
 import { setSession } from "../../app/core/session";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
-import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { LoaderWidget, type LoaderHandle } from "../../app/core/widgets/loader/loader_widget";
+import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
 import { hostChannel, type HostMethodCall } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
-import { navigatorKey } from "../../platform/navigation";
+import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
 import { moveAppToBackground } from "../nav/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
@@ -67,8 +68,14 @@ export class SplashController extends Controller {
   statusBarBrightness: StatusBarBrightness = "light";
   connectionStatus: ConnectionResult | undefined;
   readonly userRoleController = Get.find(UserRoleController);
-  /** The host sign-in in flight; a second call meanwhile waits for it and starts nothing. */
-  private running: Promise<void> | undefined;
+  /** Host calls take turns: each signs in once the one before has ended. */
+  private turns: Promise<void> = Promise.resolve();
+  private waitingCalls = 0;
+  /** The contact number of the last host sign-in that succeeded. */
+  private signedInNumber: string | undefined;
+  /** The home shell the last host sign-in opened; a later one replaces it. */
+  private homeShell: RouteEntry | undefined;
+  private cancelRoleSelection: (() => void) | undefined;
 
   constructor() {
     super();
@@ -95,23 +102,28 @@ export class SplashController extends Controller {
     hostChannel.setMethodCallHandler((call) => this.onHostCall(call));
   }
 
+  /** "myMethod": answered once this call's own sign-in has run. */
   async onHostCall(call: HostMethodCall): Promise<null> {
     if (call.method !== "myMethod") return null;
     // A bad argument fails the call before anything is kept or started.
     const param = SdkParam.fromJsonText(call.arguments);
-    if (this.running) {
-      await this.running;
-      return null;
-    }
-    setSession({ sdkParam: param });
-    const run = this.onOTPLogin(param.contactNumber);
-    this.running = run;
+    const isQueued = this.waitingCalls > 0;
+    this.waitingCalls += 1;
+    const turn = this.turns.then(() => this.takeTurn(param, isQueued));
+    this.turns = turn.catch(() => undefined);
     try {
-      await run;
+      await turn;
     } finally {
-      this.running = undefined;
+      this.waitingCalls -= 1;
     }
     return null;
+  }
+
+  private async takeTurn(param: SdkParam, isQueued: boolean): Promise<void> {
+    setSession({ sdkParam: param });
+    // A call that came in while this partner was being signed in needs no second sign-in.
+    if (isQueued && param.contactNumber === this.signedInNumber) return;
+    await this.onOTPLogin(param.contactNumber);
   }
 
   async precacheImages(): Promise<void> {
@@ -137,24 +149,27 @@ export class SplashController extends Controller {
 
   /** Host sign-in by one-time password with the configured code. */
   async onOTPLogin(contactNumber: string): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    let isLoaderOpen = true;
+    this.cancelRoleSelection?.();
+    this.cancelRoleSelection = undefined;
+    this.signedInNumber = undefined;
+    let loader: LoaderHandle | undefined = LoaderWidget.showProgressIndicatorAlertDialog();
     const closeLoader = () => {
-      if (!isLoaderOpen) return;
-      isLoaderOpen = false;
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      if (loader) LoaderWidget.removeProgressIndicatorAlertDialog(loader);
+      loader = undefined;
     };
     try {
       const model = await ServerApi.verifyLoginOTP(config.hostSignInCode, contactNumber);
       const profile = model.profile;
       if (profile && isDeactivated(profile)) {
         // The login screen replaces every route, the loader and this screen included.
-        isLoaderOpen = false;
+        loader = undefined;
         void logout();
         ToastMessage.showToast("Your account is deactivated", { isError: true });
         return;
       }
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
+      // An earlier partner's shell goes before this partner's record is written under it.
+      this.closeHomeShell();
       await writeHostSignInRecord(contactNumber, model.token, model, profile);
       closeLoader();
       this.callGetDataApi();
@@ -162,18 +177,44 @@ export class SplashController extends Controller {
       this.userRoleController.userRole = userRole;
       this.setBrightness();
       navigatorKey.currentState.push(homeRoute({ userRole, index: 0 }));
+      this.homeShell = navigatorKey.currentState.top;
+      this.signedInNumber = contactNumber;
     } catch (error) {
       console.warn("host sign-in failed", reasonOf(error));
       closeLoader();
-      this.later(ROLE_SELECTION_DELAY_MS, () => {
-        this.setBrightness();
-        const navigator = navigatorKey.currentState;
-        // A partner already on a registration link's form signs up there; role selection
-        // would cover the form and refuse the back key.
-        if (navigator.routes.some((route) => route.name === REGISTRATION_FORM_ROUTE)) return;
-        navigator.push(roleSelectionRoute());
-      });
+      // Only the server's word that the number is unknown offers registration.
+      if (ApiFailure.isStatus(error, 404)) {
+        this.openRoleSelectionLater();
+      } else {
+        CustomToastWidget.showCustomToast(
+          false,
+          "Some Error Occured",
+          "Please try again after sometime",
+        );
+      }
     }
+  }
+
+  /** Closes the home shell an earlier host sign-in opened, with everything above it. */
+  private closeHomeShell(): void {
+    const navigator = navigatorKey.currentState;
+    const shell = this.homeShell;
+    this.homeShell = undefined;
+    const at = shell ? navigator.routes.indexOf(shell) : -1;
+    const below = at > 0 ? navigator.routes[at - 1] : undefined;
+    if (below) navigator.popUntil((route) => route === below);
+  }
+
+  private openRoleSelectionLater(): void {
+    this.cancelRoleSelection = this.later(ROLE_SELECTION_DELAY_MS, () => {
+      this.cancelRoleSelection = undefined;
+      this.setBrightness();
+      const navigator = navigatorKey.currentState;
+      // A partner already on a registration link's form signs up there; role selection
+      // would cover the form and refuse the back key.
+      if (navigator.routes.some((route) => route.name === REGISTRATION_FORM_ROUTE)) return;
+      navigator.push(roleSelectionRoute());
+    });
   }
 
   /** Starts the personal-information refresh and returns at once. */
@@ -210,8 +251,9 @@ export class SplashController extends Controller {
   }
 
   /** The handler outlives this screen, so a sign-in after it has gone still runs its timer. */
-  private later(ms: number, fn: () => void): void {
-    if (this.isClosed) setTimeout(fn, ms);
-    else this.startTimer(ms, fn);
+  private later(ms: number, fn: () => void): () => void {
+    if (!this.isClosed) return this.startTimer(ms, fn);
+    const id = setTimeout(fn, ms);
+    return () => clearTimeout(id);
   }
 }
