@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
@@ -10,6 +11,7 @@ import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import type { OtpCodeOwner } from "../../app/core/widgets/otp_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
@@ -184,8 +186,14 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
         this.currentStep = 2;
       });
       this.startCountdown();
-    } catch {
-      ToastMessage.showToast("User not registered", { isError: true });
+    } catch (error) {
+      // Only the server's own "not found" says that the number is unknown.
+      if (ApiFailure.isStatus(error, 404)) {
+        ToastMessage.showToast("User not registered", { isError: true });
+      } else {
+        console.debug("code not sent", error instanceof Error ? error.message : error);
+        showSomeErrorToast();
+      }
       LoaderWidget.removeProgressIndicatorAlertDialog();
     }
   }

@@ -8,6 +8,7 @@ import { logout } from "../../app/core/service/logout";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { connectivity } from "../../platform/connectivity";
@@ -210,22 +211,31 @@ export class LoginController extends Controller {
         "one-time password request failed",
         error instanceof Error ? error.message : error,
       );
+      showSomeErrorToast();
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
-    if (answer.status === 200) {
-      const partnerId = (answer.data as { partnerId?: unknown } | null)?.partnerId;
-      if (typeof partnerId !== "string") return;
-      await SPService.setStringValueInSP("partnerId", partnerId);
-      runInAction(() => {
-        this.partnerId = partnerId;
-        this.isMobileNotRegistered = false;
-        this.isLoginFormShown = false;
-        this.mobileNumber = mobile.trim();
-      });
-    } else if (answer.status < 200 || answer.status > 299) {
+    // Only the server's own "not found" says that the number is unknown.
+    if (answer.status === 404) {
       runInAction(() => (this.isMobileNotRegistered = true));
+      return;
     }
+    const partnerId =
+      answer.status === 200
+        ? (answer.data as { partnerId?: unknown } | null)?.partnerId
+        : undefined;
+    if (typeof partnerId !== "string") {
+      console.debug("one-time password not sent", answer.status);
+      showSomeErrorToast();
+      return;
+    }
+    await SPService.setStringValueInSP("partnerId", partnerId);
+    runInAction(() => {
+      this.partnerId = partnerId;
+      this.isMobileNotRegistered = false;
+      this.isLoginFormShown = false;
+      this.mobileNumber = mobile.trim();
+    });
   }
 
   setMobileNumber(text: string): void {

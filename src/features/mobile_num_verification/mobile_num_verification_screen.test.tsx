@@ -128,10 +128,15 @@ describe("verifying", () => {
     expect(screen.queryByText("Please Enter OTP")).not.toBeInTheDocument();
   });
 
-  it.each<[string, string, () => void]>([
-    ["two digits the server refuses", "12", () => undefined],
-    ["a wrong code", "9999", () => undefined],
-    ["a server failure", "1234", () => loginOverrides.codeLoginFails(500)],
+  const REFUSED = ["OTP Invalid"];
+  const COMMON = ["Some Error Occured", "Please try again after sometime"];
+  it.each<[string, string, () => void, string[]]>([
+    ["two digits the server refuses", "12", () => undefined, REFUSED],
+    ["a wrong code", "9999", () => undefined, REFUSED],
+    ["a code refused as unauthorised", "1234", () => loginOverrides.codeLoginFails(401), REFUSED],
+    ["a server failure", "1234", () => loginOverrides.codeLoginFails(500), COMMON],
+    ["no answer", "1234", () => loginOverrides.codeLoginFails("no answer"), COMMON],
+    ["an unreadable answer", "1234", () => loginOverrides.codeLoginFails("malformed"), COMMON],
     [
       "an answer without a token",
       "1234",
@@ -139,15 +144,24 @@ describe("verifying", () => {
         registerOverrides.codeLoginAnswersWith({
           profile: { name: "A", partnerId: "1004", role: "Partner", status: "new" },
         }),
+      COMMON,
     ],
-    ["no connection", "1234", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false)],
-  ])("%s: 'OTP Invalid', the digits stay", async (_case, code, arrange) => {
+    [
+      "no connection",
+      "1234",
+      () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false),
+      COMMON,
+    ],
+  ])("%s: its message, the digits stay", async (_case, code, arrange, shown) => {
     const requests = recordRequests();
     const user = await openVerification();
     arrange();
     await typeCode(user, code);
     await verify(user);
-    expect(await screen.findByText("OTP Invalid")).toBeInTheDocument();
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of [...REFUSED, ...COMMON].filter((text) => !shown.includes(text))) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
     expect(boxValues().join("")).toBe(code);
     expect(routeNames()).toEqual(["/SplashScreen", "/MobileVerficationScreen"]);
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import type { LoginModel } from "../../app/core/models/login_model";
@@ -8,6 +9,7 @@ import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { webOtp } from "../../platform/web_otp";
@@ -24,6 +26,16 @@ export function verificationCountdownText(seconds: number): string {
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The server judged the code and said no (a 4xx answer); anything else is no verdict on it. */
+function isCodeRefused(error: unknown): boolean {
+  return (
+    ApiFailure.isStatus(error) &&
+    error.status !== undefined &&
+    error.status >= 400 &&
+    error.status < 500
+  );
 }
 
 /**
@@ -179,7 +191,8 @@ export class MobileNumVerificationScreenState {
     } catch (error) {
       console.warn("verification failed", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      ToastMessage.showToast("OTP Invalid", { isError: true });
+      if (isCodeRefused(error)) ToastMessage.showToast("OTP Invalid", { isError: true });
+      else showSomeErrorToast();
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
@@ -189,7 +202,8 @@ export class MobileNumVerificationScreenState {
   private async signIn(model: LoginModel): Promise<void> {
     const { profile, token } = model;
     if (!profile || !token) {
-      ToastMessage.showToast("OTP Invalid", { isError: true });
+      console.warn("verification answer without a profile or token");
+      showSomeErrorToast();
       return;
     }
     if (profile.status.toLowerCase() === "deactivated") {
