@@ -69,7 +69,7 @@ export class LoginController extends Controller {
     this.addSubscription(
       this.loginIdController.addListener(
         action((text) => {
-          this.isLoginIdEmpty = text === "";
+          this.isLoginIdEmpty = text.trim() === "";
         }),
       ),
     );
@@ -109,7 +109,7 @@ export class LoginController extends Controller {
 
   /** The Login button and the password field's submit. */
   async validateFormAndLogin(): Promise<void> {
-    const loginId = this.loginIdController.text;
+    const loginId = this.loginIdController.text.trim();
     const password = this.passwordController.text;
     const mobile = this.mobileNumberController.text;
     if (loginId !== "" && password !== "") {
@@ -138,7 +138,7 @@ export class LoginController extends Controller {
 
   /** The password login and its sign-in record. */
   async callLoginApi(): Promise<void> {
-    const loginId = this.loginIdController.text;
+    const loginId = this.loginIdController.text.trim();
     const password = this.passwordController.text;
     LoaderWidget.showProgressIndicatorAlertDialog();
     let model;

@@ -53,6 +53,11 @@ describe("the login form's checks", () => {
       shown: ["Please Enter LoginID", "Please enter a valid Mobile Number"],
     },
     {
+      name: "a login id of blanks only",
+      values: { loginId: "   ", password: "Demo@1234" },
+      shown: ["Please Enter LoginID", "Please enter a valid Mobile Number"],
+    },
+    {
       name: "a short mobile number",
       values: { mobile: "98765" },
       shown: [
@@ -129,7 +134,7 @@ describe("password login", () => {
     const record = {
       stage: "4",
       name: "Priya Sharma",
-      loginId: "  priya@demo.test ",
+      loginId: "priya@demo.test",
       role: "Partner",
       logInRole: "Partner",
       status: "approved",
