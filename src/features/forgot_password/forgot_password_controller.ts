@@ -4,6 +4,7 @@ import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
 import { logout } from "../../app/core/service/logout";
+import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
 import { readMediaData, SizeConfiguration } from "../../app/core/utils/size_configuration";
@@ -205,26 +206,15 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
     const isSent = await this.callResendApi();
     if (this.isClosed) return;
     if (!isSent) {
-      // No code went out: say so and let the partner try again.
       runInAction(() => (this.isResendUsed = false));
-      ToastMessage.showToast("Could not send the OTP. Please try again.", { isError: true });
       return;
     }
     if (this.countdown === COUNTDOWN_SECONDS) this.startCountdown();
   }
 
   /** Asks the server to send the code again; true when it did. */
-  async callResendApi(): Promise<boolean> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    try {
-      await ServerApi.resendOTPApi(this.partnerId, this.mobileNumberController.text);
-      return true;
-    } catch (error) {
-      console.debug("resend failed", error instanceof Error ? error.message : error);
-      return false;
-    } finally {
-      LoaderWidget.removeProgressIndicatorAlertDialog();
-    }
+  callResendApi(): Promise<boolean> {
+    return resendCode(this.partnerId, this.mobileNumberController.text, () => !this.isClosed);
   }
 
   /** Submit on the second page: every rule first, then the reset. */

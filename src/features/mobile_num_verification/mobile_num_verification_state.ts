@@ -4,6 +4,7 @@ import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import type { LoginModel } from "../../app/core/models/login_model";
 import { logout } from "../../app/core/service/logout";
+import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import { FocusNode } from "../../app/core/widgets/focus_node";
@@ -154,23 +155,22 @@ export class MobileNumVerificationScreenState {
     this.#timer = undefined;
   }
 
-  /** "Resend": one request per countdown; after a countdown it starts the next one. */
+  /**
+   * "Resend": one code per countdown; a code sent after a countdown starts the next one. A failed
+   * send leaves Resend usable at once.
+   */
   async onResendTap(): Promise<void> {
     if (this.isResendLocked) return;
-    const isIdle = !this.isCountdownRunning;
     runInAction(() => (this.isResendLocked = true));
-    if (isIdle) this.startTimer();
-    await this.callResendApi();
+    const isSent = await this.callResendApi();
+    if (!this.#isActive) return;
+    if (!isSent) runInAction(() => (this.isResendLocked = false));
+    else if (!this.isCountdownRunning) this.startTimer();
   }
 
-  async callResendApi(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    try {
-      await ServerApi.resendOTPApi(this.partnerId, this.mobileNumber);
-    } catch (error) {
-      console.warn("resend failed", reasonOf(error));
-    }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+  /** True when the code went out. */
+  callResendApi(): Promise<boolean> {
+    return resendCode(this.partnerId, this.mobileNumber, () => this.#isActive);
   }
 
   /** "Verify": sends whatever digits were typed; none shows "Please Enter OTP". */
