@@ -11,8 +11,12 @@ export const registerOverrides = {
   referralCheckFails(failure: Failure): void {
     server.use(http.get(`${v1}/validate-referralId/:referralId`, failWith(failure)));
   },
-  registrationFails(failure: Failure): void {
-    server.use(http.post(`${v1}/partner/registration`, failWith(failure)));
+  /** `once`: only the next registration fails. */
+  registrationFails(failure: Failure, { once = false } = {}): void {
+    server.use(http.post(`${v1}/partner/registration`, failWith(failure), { once }));
+  },
+  removalFails(failure: Failure): void {
+    server.use(http.get(`${v1}/remove-partner/:contactNo`, failWith(failure)));
   },
   resendFails(failure: Failure): void {
     server.use(http.patch(`${v1}/resend-otp`, failWith(failure)));
