@@ -2,7 +2,7 @@ import { ServerApi } from "../api/server_api";
 import { LoaderWidget } from "../widgets/loader/loader_widget";
 import { ToastMessage } from "../widgets/toast/toast_message";
 
-export const RESEND_FAILED_MESSAGE = "Could not send the OTP. Please try again.";
+const RESEND_FAILED_MESSAGE = "Could not send the OTP. Please try again.";
 
 /**
  * Asks the server to send the one-time code again, under the loader; true when it went out.
