@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { partnerByContact } from "../../../demo/data/partners";
+import { partnerByContact, removePartnerRecord } from "../../../demo/data/partners";
 import { server } from "../../../demo/node";
 import { registerOverrides } from "../../../demo/register_overrides";
 import { ServerApi } from "../../app/core/api/server_api";
@@ -436,6 +436,19 @@ describe("registering again after going back", () => {
     expect(field("PAN")).toHaveAccessibleDescription("Please Enter a valid PAN number");
     expect(requests.paths()).toEqual([]);
     expect(partnerByContact("9876543210")).toBeDefined();
+  });
+
+  it("a removal that finds nothing to remove goes on to register the new number", async () => {
+    const requests = recordRequests();
+    openRegistrationForm();
+    const user = userEvent.setup({ delay: null });
+    await registerAndGoBack(user);
+    // Gone already: the server answers the removal with 404.
+    removePartnerRecord(partnerByContact("9876543210")!.partnerId);
+    await fill(user, { mobile: "9876500000" });
+    await submit(user);
+    await verification();
+    expect(registrations(requests)).toEqual(["9876543210", "9876500000"]);
   });
 
   it("a failed removal keeps the first registration: the common error, then its code again", async () => {
