@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { config } from "../src/config";
 import { demoTokenFor } from "./data/partners";
+import { failWith, type Failure } from "./failures";
 import { server } from "./node";
 
 const v1 = `${config.apiHost}/api/v1`;
@@ -33,13 +34,17 @@ export const loginOverrides = {
   codeLoginAnswers(profile: Record<string, unknown>): void {
     server.use(http.post(`${v1}/verify-otp-login`, () => signInAnswer(profile)));
   },
-  codeLoginFails(status: number): void {
-    server.use(http.post(`${v1}/verify-otp-login`, () => HttpResponse.json({}, { status })));
+  codeLoginFails(failure: Failure | number): void {
+    server.use(http.post(`${v1}/verify-otp-login`, failWith(failure)));
   },
-  codeRequestAnswers(partnerId: string): void {
+  /** A 200 with this partner id; without one the answer lacks it. */
+  codeRequestAnswers(partnerId: string | undefined): void {
     server.use(
       http.post(`${v1}/login-otp`, () => HttpResponse.json({ message: "OTP sent", partnerId })),
     );
+  },
+  codeRequestFails(failure: Failure): void {
+    server.use(http.post(`${v1}/login-otp`, failWith(failure)));
   },
   resendFails(status: number): void {
     server.use(http.patch(`${v1}/resend-otp`, () => HttpResponse.json({}, { status })));

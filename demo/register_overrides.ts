@@ -1,27 +1,25 @@
 import { http, HttpResponse } from "msw";
 import { config } from "../src/config";
 import { cms } from "./cms";
+import { failWith, type Failure } from "./failures";
 import { server } from "./node";
 
 const v1 = `${config.apiHost}/api/v1`;
 
-/** How an overridden request is answered: an error status, or no answer at all. */
-export type Failure = { status: number } | "no answer";
-
-function fail(failure: Failure) {
-  return () => (failure === "no answer" ? HttpResponse.error() : new HttpResponse(null, failure));
-}
-
 /** Test overrides of the demo server for the sign-up form and its verification. */
 export const registerOverrides = {
   referralCheckFails(failure: Failure): void {
-    server.use(http.get(`${v1}/validate-referralId/:referralId`, fail(failure)));
+    server.use(http.get(`${v1}/validate-referralId/:referralId`, failWith(failure)));
   },
-  registrationFails(failure: Failure): void {
-    server.use(http.post(`${v1}/partner/registration`, fail(failure)));
+  /** `once`: only the next registration fails. */
+  registrationFails(failure: Failure, { once = false } = {}): void {
+    server.use(http.post(`${v1}/partner/registration`, failWith(failure), { once }));
+  },
+  removalFails(failure: Failure): void {
+    server.use(http.get(`${v1}/remove-partner/:contactNo`, failWith(failure)));
   },
   resendFails(failure: Failure): void {
-    server.use(http.patch(`${v1}/resend-otp`, fail(failure)));
+    server.use(http.patch(`${v1}/resend-otp`, failWith(failure)));
   },
   /** A sign-in answer with this body (status 200). */
   codeLoginAnswersWith(body: Record<string, unknown>): void {

@@ -5,6 +5,7 @@ import { logout } from "../../app/core/service/logout";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
@@ -110,6 +111,9 @@ export class ChangePasswordController extends Controller {
         LoaderWidget.removeProgressIndicatorAlertDialog();
         if (ApiFailure.isStatus(error, 422)) {
           ToastMessage.showToast("Current Password is Incorrect", { isError: true });
+        } else {
+          // The partner must know that the password did not change.
+          showSomeErrorToast();
         }
         console.debug("password change failed", error instanceof Error ? error.message : error);
         return;

@@ -30,8 +30,8 @@ function shownMessages(): string[] {
 
 const TOKEN = demoTokenFor("1001");
 
-async function openScreen(): Promise<UserEvent> {
-  await SPService.setStringValueInSP("loginId", "priya@demo.test");
+async function openScreen(loginId = "priya@demo.test"): Promise<UserEvent> {
+  await SPService.setStringValueInSP("loginId", loginId);
   await SPService.setStringValueInSP("token", TOKEN);
   await SPService.setStringValueInSP("partnerId", "1001");
   await SPService.setBoolValueInSP("isLogIn", true);
@@ -172,12 +172,24 @@ describe("changing the password", () => {
     await expect(SPService.getStringValuesFromSP("token")).resolves.toBeUndefined();
   });
 
+  it("a login id stored with blanks around it is sent without them", async () => {
+    const user = await openScreen("  priya@demo.test ");
+    await fill(user, valid);
+    await user.click(submitButton());
+    await waitFor(() => expect(routeNames()).toEqual(["/Login"]));
+    expect(requests.to("/api/v1/change-password")[0]?.body).toMatchObject({
+      loginId: "PRIYA@DEMO.TEST",
+    });
+    expect(partnerById("1001")?.password).toBe("New@1234");
+  });
+
   it("a wrong current password: the toast, the texts stay, a corrected submit goes through", async () => {
     const user = await openScreen();
     await fill(user, { ...valid, current: "Wrong@1234" });
     await user.click(submitButton());
     expect(await screen.findByText("Current Password is Incorrect")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
+    expect(screen.queryByText("Some Error Occured")).not.toBeInTheDocument();
     expect(current()).toHaveValue("Wrong@1234");
     expect(newPassword()).toHaveValue("New@1234");
     expect(confirmation()).toHaveValue("New@1234");
@@ -196,20 +208,22 @@ describe("changing the password", () => {
   it.each([
     ["a server error", () => passwordOverrides.changeFails(500)],
     ["a refused request", () => passwordOverrides.changeFails(404)],
+    ["no answer", () => passwordOverrides.changeFails("no answer")],
     [
       "no connection",
       () => {
         vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
       },
     ],
-  ])("%s: the loader closes, nothing else happens and the texts stay", async (_case, fail) => {
+  ])("%s: the common error, the screen and its texts stay", async (_case, fail) => {
     const user = await openScreen();
     await fill(user, valid);
     fail();
     await user.click(submitButton());
-    await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    expect(screen.getByText("Please try again after sometime")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(screen.queryByText("Current Password is Incorrect")).not.toBeInTheDocument();
     expect(screen.queryByText("Password Changed successfully")).not.toBeInTheDocument();
     expect(routeNames()).toEqual(["Home", "/Changepassword"]);
     expect(confirmation()).toHaveValue("New@1234");

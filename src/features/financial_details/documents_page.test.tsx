@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
@@ -242,6 +242,41 @@ describe("picking and sending documents", () => {
     ]);
     expect(documentsShown(page).some((doc) => doc.canRemove)).toBe(false);
     expect(submitButton(page)).toBeNull();
+  });
+
+  it("Submit runs one walk at a time: disabled under the loader, a second tap sends nothing", async () => {
+    const { page, user, requests } = await openDocuments();
+    await pickFor(user, page, "GST Certificate");
+    await pickFor(user, page, "Cancelled Cheque");
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds each upload, then lets the demo server take it.
+    server.use(
+      http.post(`${config.apiHost}${config.uploadPath}`, async () => {
+        await held;
+      }),
+    );
+    const before = requests.sent.length;
+    const submit = submitButton(page)!;
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    await waitFor(() => expect(requests.paths().slice(before)).toEqual([UPLOAD]));
+    expect(isLoading()).toBe(true);
+    expect(submit).toBeDisabled();
+    await user.click(submit);
+
+    release();
+    await waitFor(() => {
+      expect(documentsShown(page).map((doc) => doc.line)).toEqual([
+        "Your document is under review",
+        "Your document is under review",
+      ]);
+      expect(isLoading()).toBe(false);
+    });
+    expect(requests.paths().filter((path) => path === UPLOAD)).toHaveLength(2);
+    expect(uploadedDocuments()).toHaveLength(2);
   });
 
   it("a failed upload says so, the others are still sent, and the list is read again", async () => {

@@ -29,7 +29,11 @@ export const DocumentsPage = observer(function DocumentsPage({
         {BackWithNextWidget.widget(
           () => controller.onTapBackFromDocuments(),
           () => void controller.onSubmitDocumentUpload(),
-          { nextWidgetLabel: "Submit", showNextWidget: controller.canSubmit },
+          {
+            nextWidgetLabel: "Submit",
+            showNextWidget: controller.canSubmit,
+            isNextEnabled: !controller.isUploading,
+          },
         )}
       </div>
     </section>

@@ -56,6 +56,8 @@ export class FinancialController extends Controller {
   isBankError = false;
   isIfscError = false;
   canSubmit = false;
+  /** A Submit of the documents is running. */
+  isUploading = false;
   editable = false;
   readonly pageController = new PageController(0);
   token = "";
@@ -75,6 +77,7 @@ export class FinancialController extends Controller {
       isBankError: observable,
       isIfscError: observable,
       canSubmit: observable,
+      isUploading: observable,
       editable: observable,
       token: observable,
       documents: observableShallow,
@@ -373,8 +376,23 @@ export class FinancialController extends Controller {
     });
   }
 
-  /** Uploads, one after another and in list order, every picture that waits; then rereads. */
+  /**
+   * Uploads, one after another and in list order, every picture that waits; then rereads. One
+   * walk at a time, under the loader.
+   */
   async onSubmitDocumentUpload(): Promise<void> {
+    if (this.isUploading) return;
+    runInAction(() => (this.isUploading = true));
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    try {
+      await this.uploadWaitingDocuments();
+    } finally {
+      LoaderWidget.removeProgressIndicatorAlertDialog();
+      runInAction(() => (this.isUploading = false));
+    }
+  }
+
+  private async uploadWaitingDocuments(): Promise<void> {
     const documents = [...this.documents];
     const last = documents[documents.length - 1];
     for (const document of documents) {

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
 import { logout } from "../../app/core/service/logout";
+import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
 import { readMediaData, SizeConfiguration } from "../../app/core/utils/size_configuration";
@@ -10,6 +12,7 @@ import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import type { OtpCodeOwner } from "../../app/core/widgets/otp_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
@@ -184,8 +187,14 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
         this.currentStep = 2;
       });
       this.startCountdown();
-    } catch {
-      ToastMessage.showToast("User not registered", { isError: true });
+    } catch (error) {
+      // Only the server's own "not found" says that the number is unknown.
+      if (ApiFailure.isStatus(error, 404)) {
+        ToastMessage.showToast("User not registered", { isError: true });
+      } else {
+        console.debug("code not sent", error instanceof Error ? error.message : error);
+        showSomeErrorToast();
+      }
       LoaderWidget.removeProgressIndicatorAlertDialog();
     }
   }
@@ -197,26 +206,15 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
     const isSent = await this.callResendApi();
     if (this.isClosed) return;
     if (!isSent) {
-      // No code went out: say so and let the partner try again.
       runInAction(() => (this.isResendUsed = false));
-      ToastMessage.showToast("Could not send the OTP. Please try again.", { isError: true });
       return;
     }
     if (this.countdown === COUNTDOWN_SECONDS) this.startCountdown();
   }
 
   /** Asks the server to send the code again; true when it did. */
-  async callResendApi(): Promise<boolean> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    try {
-      await ServerApi.resendOTPApi(this.partnerId, this.mobileNumberController.text);
-      return true;
-    } catch (error) {
-      console.debug("resend failed", error instanceof Error ? error.message : error);
-      return false;
-    } finally {
-      LoaderWidget.removeProgressIndicatorAlertDialog();
-    }
+  callResendApi(): Promise<boolean> {
+    return resendCode(this.partnerId, this.mobileNumberController.text, () => !this.isClosed);
   }
 
   /** Submit on the second page: every rule first, then the reset. */

@@ -111,17 +111,23 @@ describe("the registered number", () => {
     expect(screen.getByText("Please Enter Registered Mobile Number")).toBeInTheDocument();
   });
 
-  it.each([
-    ["an unknown number", undefined],
-    ["a server error", 500],
-  ])("%s: the toast, page 1 and the typed number stay", async (_case, status) => {
-    if (status) {
-      passwordOverrides.forgotPasswordFails(status);
-    }
+  const UNKNOWN = ["User not registered"];
+  const COMMON = ["Some Error Occured", "Please try again after sometime"];
+  it.each<[string, () => void, string[]]>([
+    ["an unknown number", () => undefined, UNKNOWN],
+    ["a server error", () => passwordOverrides.forgotPasswordFails(500), COMMON],
+    ["no answer", () => passwordOverrides.forgotPasswordFails("no answer"), COMMON],
+    ["an unreadable answer", () => passwordOverrides.forgotPasswordFails("malformed"), COMMON],
+    ["no connection", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false), COMMON],
+  ])("%s: its message, page 1 and the typed number stay", async (_case, arrange, shown) => {
+    arrange();
     const user = await openFromLogin();
     await user.type(mobileField(), "9999999999");
     await user.click(screen.getByRole("button", { name: "Next" }));
-    expect(await screen.findByText("User not registered")).toBeInTheDocument();
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of [...UNKNOWN, ...COMMON].filter((text) => !shown.includes(text))) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
     expect(stepText()).toBe("1 of 2");
     expect(mobileField()).toHaveValue("9999999999");
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();

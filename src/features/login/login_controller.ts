@@ -8,6 +8,7 @@ import { logout } from "../../app/core/service/logout";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { connectivity } from "../../platform/connectivity";
@@ -68,7 +69,7 @@ export class LoginController extends Controller {
     this.addSubscription(
       this.loginIdController.addListener(
         action((text) => {
-          this.isLoginIdEmpty = text === "";
+          this.isLoginIdEmpty = text.trim() === "";
         }),
       ),
     );
@@ -108,7 +109,7 @@ export class LoginController extends Controller {
 
   /** The Login button and the password field's submit. */
   async validateFormAndLogin(): Promise<void> {
-    const loginId = this.loginIdController.text;
+    const loginId = this.loginIdController.text.trim();
     const password = this.passwordController.text;
     const mobile = this.mobileNumberController.text;
     if (loginId !== "" && password !== "") {
@@ -137,7 +138,7 @@ export class LoginController extends Controller {
 
   /** The password login and its sign-in record. */
   async callLoginApi(): Promise<void> {
-    const loginId = this.loginIdController.text;
+    const loginId = this.loginIdController.text.trim();
     const password = this.passwordController.text;
     LoaderWidget.showProgressIndicatorAlertDialog();
     let model;
@@ -210,22 +211,31 @@ export class LoginController extends Controller {
         "one-time password request failed",
         error instanceof Error ? error.message : error,
       );
+      showSomeErrorToast();
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
-    if (answer.status === 200) {
-      const partnerId = (answer.data as { partnerId?: unknown } | null)?.partnerId;
-      if (typeof partnerId !== "string") return;
-      await SPService.setStringValueInSP("partnerId", partnerId);
-      runInAction(() => {
-        this.partnerId = partnerId;
-        this.isMobileNotRegistered = false;
-        this.isLoginFormShown = false;
-        this.mobileNumber = mobile.trim();
-      });
-    } else if (answer.status < 200 || answer.status > 299) {
+    // Only the server's own "not found" says that the number is unknown.
+    if (answer.status === 404) {
       runInAction(() => (this.isMobileNotRegistered = true));
+      return;
     }
+    const partnerId =
+      answer.status === 200
+        ? (answer.data as { partnerId?: unknown } | null)?.partnerId
+        : undefined;
+    if (typeof partnerId !== "string") {
+      console.debug("one-time password not sent", answer.status);
+      showSomeErrorToast();
+      return;
+    }
+    await SPService.setStringValueInSP("partnerId", partnerId);
+    runInAction(() => {
+      this.partnerId = partnerId;
+      this.isMobileNotRegistered = false;
+      this.isLoginFormShown = false;
+      this.mobileNumber = mobile.trim();
+    });
   }
 
   setMobileNumber(text: string): void {

@@ -53,6 +53,11 @@ describe("the login form's checks", () => {
       shown: ["Please Enter LoginID", "Please enter a valid Mobile Number"],
     },
     {
+      name: "a login id of blanks only",
+      values: { loginId: "   ", password: "Demo@1234" },
+      shown: ["Please Enter LoginID", "Please enter a valid Mobile Number"],
+    },
+    {
       name: "a short mobile number",
       values: { mobile: "98765" },
       shown: [
@@ -129,7 +134,7 @@ describe("password login", () => {
     const record = {
       stage: "4",
       name: "Priya Sharma",
-      loginId: "  priya@demo.test ",
+      loginId: "priya@demo.test",
       role: "Partner",
       logInRole: "Partner",
       status: "approved",
@@ -294,5 +299,24 @@ describe("asking for a one-time password", () => {
     expect(await screen.findByRole("heading", { name: "Login with OTP" })).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Back" }));
     expect(screen.queryByText("Mobile number does not Exists")).not.toBeInTheDocument();
+  });
+
+  it.each<[string, () => void]>([
+    ["a server error", () => loginOverrides.codeRequestFails({ status: 500 })],
+    ["a refusal other than not found", () => loginOverrides.codeRequestFails({ status: 400 })],
+    ["no answer", () => loginOverrides.codeRequestFails("no answer")],
+    ["an unreadable answer", () => loginOverrides.codeRequestFails("malformed")],
+    ["an answer without a partner id", () => loginOverrides.codeRequestAnswers(undefined)],
+    ["no connection", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false)],
+  ])("%s: the common error, the number is not called unknown", async (_case, arrange) => {
+    arrange();
+    const user = await fill({ mobile: "9000000001" });
+    await user.click(loginButton());
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    expect(screen.getByText("Please try again after sometime")).toBeInTheDocument();
+    expect(screen.queryByText("Mobile number does not Exists")).not.toBeInTheDocument();
+    expect(screen.queryByRole("textbox", { name: "Digit 1" })).not.toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(field("Registered Mobile Number")).toHaveValue("9000000001");
   });
 });

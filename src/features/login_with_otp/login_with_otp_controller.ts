@@ -5,6 +5,7 @@ import { Constants } from "../../app/core/constants/constants";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
+import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
@@ -189,25 +190,13 @@ export class LoginWithOTPController extends Controller {
   }
 
   async callResendApi(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
     const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
     runInAction(() => (this.partnerId = partnerId));
-    let isSent = false;
-    try {
-      await ServerApi.resendOTPApi(partnerId, this.mobileNumberController.text);
-      isSent = true;
-    } catch (error) {
-      console.debug("resend failed", error instanceof Error ? error.message : error);
-    }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
-    if (this.isClosed) return;
-    if (isSent) {
-      this.startCountdown();
-      ToastMessage.showToast("OTP has been sent to your mobile number");
-    } else {
-      // No new code went out, so the user may try again at once.
-      ToastMessage.showToast("Could not send the OTP. Please try again.", { isError: true });
-    }
+    const contactNo = this.mobileNumberController.text;
+    const isSent = await resendCode(partnerId, contactNo, () => !this.isClosed);
+    if (!isSent || this.isClosed) return;
+    this.startCountdown();
+    ToastMessage.showToast("OTP has been sent to your mobile number");
   }
 
   /** Submit: verifies the four boxes' code and signs in. */

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginOverrides } from "../../../demo/login_overrides";
+import { server } from "../../../demo/node";
 import { registerOverrides } from "../../../demo/register_overrides";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { SPService } from "../../app/core/service/sp_service";
@@ -128,10 +129,15 @@ describe("verifying", () => {
     expect(screen.queryByText("Please Enter OTP")).not.toBeInTheDocument();
   });
 
-  it.each<[string, string, () => void]>([
-    ["two digits the server refuses", "12", () => undefined],
-    ["a wrong code", "9999", () => undefined],
-    ["a server failure", "1234", () => loginOverrides.codeLoginFails(500)],
+  const REFUSED = ["OTP Invalid"];
+  const COMMON = ["Some Error Occured", "Please try again after sometime"];
+  it.each<[string, string, () => void, string[]]>([
+    ["two digits the server refuses", "12", () => undefined, REFUSED],
+    ["a wrong code", "9999", () => undefined, REFUSED],
+    ["a code refused as unauthorised", "1234", () => loginOverrides.codeLoginFails(401), REFUSED],
+    ["a server failure", "1234", () => loginOverrides.codeLoginFails(500), COMMON],
+    ["no answer", "1234", () => loginOverrides.codeLoginFails("no answer"), COMMON],
+    ["an unreadable answer", "1234", () => loginOverrides.codeLoginFails("malformed"), COMMON],
     [
       "an answer without a token",
       "1234",
@@ -139,15 +145,24 @@ describe("verifying", () => {
         registerOverrides.codeLoginAnswersWith({
           profile: { name: "A", partnerId: "1004", role: "Partner", status: "new" },
         }),
+      COMMON,
     ],
-    ["no connection", "1234", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false)],
-  ])("%s: 'OTP Invalid', the digits stay", async (_case, code, arrange) => {
+    [
+      "no connection",
+      "1234",
+      () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false),
+      COMMON,
+    ],
+  ])("%s: its message, the digits stay", async (_case, code, arrange, shown) => {
     const requests = recordRequests();
     const user = await openVerification();
     arrange();
     await typeCode(user, code);
     await verify(user);
-    expect(await screen.findByText("OTP Invalid")).toBeInTheDocument();
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of [...REFUSED, ...COMMON].filter((text) => !shown.includes(text))) {
+      expect(screen.queryByText(text)).not.toBeInTheDocument();
+    }
     expect(boxValues().join("")).toBe(code);
     expect(routeNames()).toEqual(["/SplashScreen", "/MobileVerficationScreen"]);
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
@@ -229,21 +244,58 @@ describe("the resend countdown", () => {
     expect(countdown()).toBe("00:60");
     await resend();
     await waitFor(() => expect(requests.paths()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
     tick(1);
     expect(countdown()).toBe("00:59");
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
-  it("a failed resend shows nothing and keeps the lock for the countdown", async () => {
+  it.each<[string, () => void, number]>([
+    ["a server error", () => registerOverrides.resendFails({ status: 500 }), 1],
+    ["no answer", () => registerOverrides.resendFails("no answer"), 1],
+    ["no connection", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false), 0],
+  ])(
+    "%s on resend: said so, Resend usable at once, no countdown until a code went out",
+    async (_case, fail, sent) => {
+      const requests = recordRequests();
+      const user = await openVerification();
+      const resend = async () => {
+        await user.click(screen.getByRole("button", { name: "Resend" }));
+        await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
+      };
+      tick(61);
+      expect(countdown()).toBe("00:60");
+      fail();
+      await resend();
+      expect(
+        await screen.findByText("Could not send the OTP. Please try again."),
+      ).toBeInTheDocument();
+      tick(1);
+      expect(countdown()).toBe("00:60");
+
+      vi.restoreAllMocks();
+      server.resetHandlers();
+      await resend();
+      expect(requests.paths()).toEqual(Array(sent + 1).fill("PATCH /api/v1/resend-otp"));
+      tick(1);
+      expect(countdown()).toBe("00:59");
+    },
+  );
+
+  it("a failed resend during a countdown can be tried again at once", async () => {
     registerOverrides.resendFails({ status: 500 });
     const requests = recordRequests();
     const user = await openVerification();
+    tick(10);
     await user.click(screen.getByRole("button", { name: "Resend" }));
-    await waitFor(() => expect(requests.paths()).toEqual(["PATCH /api/v1/resend-otp"]));
+    expect(
+      await screen.findByText("Could not send the OTP. Please try again."),
+    ).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
     await user.click(screen.getByRole("button", { name: "Resend" }));
-    expect(requests.paths()).toHaveLength(1);
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    await waitFor(() => expect(requests.paths()).toHaveLength(2));
+    tick(1);
+    expect(countdown()).toBe("00:49");
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import type { LoginModel } from "../../app/core/models/login_model";
 import { logout } from "../../app/core/service/logout";
+import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { webOtp } from "../../platform/web_otp";
@@ -24,6 +27,16 @@ export function verificationCountdownText(seconds: number): string {
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The server judged the code and said no (a 4xx answer); anything else is no verdict on it. */
+function isCodeRefused(error: unknown): boolean {
+  return (
+    ApiFailure.isStatus(error) &&
+    error.status !== undefined &&
+    error.status >= 400 &&
+    error.status < 500
+  );
 }
 
 /**
@@ -142,23 +155,22 @@ export class MobileNumVerificationScreenState {
     this.#timer = undefined;
   }
 
-  /** "Resend": one request per countdown; after a countdown it starts the next one. */
+  /**
+   * "Resend": one code per countdown; a code sent after a countdown starts the next one. A failed
+   * send leaves Resend usable at once.
+   */
   async onResendTap(): Promise<void> {
     if (this.isResendLocked) return;
-    const isIdle = !this.isCountdownRunning;
     runInAction(() => (this.isResendLocked = true));
-    if (isIdle) this.startTimer();
-    await this.callResendApi();
+    const isSent = await this.callResendApi();
+    if (!this.#isActive) return;
+    if (!isSent) runInAction(() => (this.isResendLocked = false));
+    else if (!this.isCountdownRunning) this.startTimer();
   }
 
-  async callResendApi(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
-    try {
-      await ServerApi.resendOTPApi(this.partnerId, this.mobileNumber);
-    } catch (error) {
-      console.warn("resend failed", reasonOf(error));
-    }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+  /** True when the code went out. */
+  callResendApi(): Promise<boolean> {
+    return resendCode(this.partnerId, this.mobileNumber, () => this.#isActive);
   }
 
   /** "Verify": sends whatever digits were typed; none shows "Please Enter OTP". */
@@ -179,7 +191,8 @@ export class MobileNumVerificationScreenState {
     } catch (error) {
       console.warn("verification failed", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      ToastMessage.showToast("OTP Invalid", { isError: true });
+      if (isCodeRefused(error)) ToastMessage.showToast("OTP Invalid", { isError: true });
+      else showSomeErrorToast();
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
@@ -189,7 +202,8 @@ export class MobileNumVerificationScreenState {
   private async signIn(model: LoginModel): Promise<void> {
     const { profile, token } = model;
     if (!profile || !token) {
-      ToastMessage.showToast("OTP Invalid", { isError: true });
+      console.warn("verification answer without a profile or token");
+      showSomeErrorToast();
       return;
     }
     if (profile.status.toLowerCase() === "deactivated") {

@@ -8,6 +8,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
@@ -76,6 +77,7 @@ export class PersonalInformationController extends Controller {
       updatePANError: action,
       updateReferralError: action,
       markRegistered: action,
+      forgetRegistration: action,
     });
   }
 
@@ -298,15 +300,34 @@ export class PersonalInformationController extends Controller {
     void navigatorKey.currentState.push(mobileNumVerificationRoute());
   }
 
-  /** The earlier registration goes first, so its e-mail address is free for the new one. */
+  /**
+   * The earlier registration goes first, so its e-mail address is free for the new one; so
+   * nothing that can refuse the new data here may come after it.
+   */
   async callDeletePartnerAndRegisterUser(): Promise<void> {
+    if (this.rejectBadPan()) return;
+    LoaderWidget.showProgressIndicatorAlertDialog();
     try {
       await ServerApi.removePartner(this.registeredMobileNumber);
     } catch (error) {
-      console.warn("removal failed", error instanceof Error ? error.message : error);
+      // A 404: there was nothing left to remove. Otherwise the earlier registration stands.
+      if (!ApiFailure.isStatus(error, 404)) {
+        LoaderWidget.removeProgressIndicatorAlertDialog();
+        console.warn("removal failed", error instanceof Error ? error.message : error);
+        if (!this.isClosed) showSomeErrorToast();
+        return;
+      }
     }
+    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.forgetRegistration();
     if (this.isClosed) return;
     await this.callApiRegistered();
+  }
+
+  /** The earlier registration is gone: the next Submit registers anew. */
+  forgetRegistration(): void {
+    this.registeredMobileNumber = "";
+    this.isRegistered = false;
   }
 
   /** "Terms of Use": fetches the text and shows it. */

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { partnerByContact, removePartnerRecord } from "../../../demo/data/partners";
+import { server } from "../../../demo/node";
 import { registerOverrides } from "../../../demo/register_overrides";
 import { ServerApi } from "../../app/core/api/server_api";
 import { SPService } from "../../app/core/service/sp_service";
@@ -355,6 +357,118 @@ describe("submitting", () => {
     ]);
     expect(await SPService.getStringValuesFromSP("mobno")).toBe("9876500000");
     expect(await SPService.getStringValuesFromSP("partnerId")).not.toBe(firstPartnerId);
+  });
+});
+
+describe("registering again after going back", () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  const verification = () => screen.findByRole("heading", { name: /Verify your\s+mobile number/ });
+  const registrations = (requests: ReturnType<typeof recordRequests>) =>
+    requests.sent
+      .filter((r) => r.path === "/api/v1/partner/registration")
+      .map((r) => (r.body as { contactNumber: string }).contactNumber);
+
+  /** Registers the valid form, then goes back to it from the verification. */
+  async function registerAndGoBack(user: UserEvent): Promise<void> {
+    await fill(user, valid);
+    await consent(user);
+    await submit(user);
+    await verification();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+  }
+
+  it.each<[string, string, () => void, string | undefined]>([
+    [
+      "the new number belongs to a partner already",
+      "9000000001",
+      () => undefined,
+      "User Already Exists",
+    ],
+    [
+      "a server error",
+      "9876500000",
+      () => registerOverrides.registrationFails({ status: 500 }, { once: true }),
+      undefined,
+    ],
+    [
+      "the connection gone after the removal",
+      "9876500000",
+      () =>
+        server.events.on("response:mocked", ({ request }) => {
+          if (request.url.includes("/remove-partner/")) {
+            vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+          }
+        }),
+      undefined,
+    ],
+  ])("%s: the first number then registers anew", async (_case, newNumber, fail, message) => {
+    const requests = recordRequests();
+    openRegistrationForm();
+    const user = userEvent.setup({ delay: null });
+    await registerAndGoBack(user);
+
+    fail();
+    await fill(user, { mobile: newNumber });
+    await submit(user);
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
+    expect(routeNames()).toEqual(["/SplashScreen", "PersonalInformationScreen"]);
+    expect(requests.paths()).toContain("GET /api/v1/remove-partner/9876543210");
+
+    vi.restoreAllMocks();
+    await fill(user, { mobile: "9876543210" });
+    await submit(user);
+    await verification();
+    expect(registrations(requests).at(-1)).toBe("9876543210");
+    expect(requests.paths()).not.toContain("PATCH /api/v1/resend-otp");
+    expect(partnerByContact("9876543210")).toBeDefined();
+  });
+
+  it("a bad PAN with a new number is refused before the first registration is removed", async () => {
+    const requests = recordRequests();
+    openRegistrationForm();
+    const user = userEvent.setup({ delay: null });
+    await registerAndGoBack(user);
+    requests.sent.length = 0;
+    await fill(user, { mobile: "9876500000", pan: "ABCDE12345" });
+    await submit(user);
+    expect(field("PAN")).toHaveAccessibleDescription("Please Enter a valid PAN number");
+    expect(requests.paths()).toEqual([]);
+    expect(partnerByContact("9876543210")).toBeDefined();
+  });
+
+  it("a removal that finds nothing to remove goes on to register the new number", async () => {
+    const requests = recordRequests();
+    openRegistrationForm();
+    const user = userEvent.setup({ delay: null });
+    await registerAndGoBack(user);
+    // Gone already: the server answers the removal with 404.
+    removePartnerRecord(partnerByContact("9876543210")!.partnerId);
+    await fill(user, { mobile: "9876500000" });
+    await submit(user);
+    await verification();
+    expect(registrations(requests)).toEqual(["9876543210", "9876500000"]);
+  });
+
+  it("a failed removal keeps the first registration: the common error, then its code again", async () => {
+    registerOverrides.removalFails({ status: 500 });
+    const requests = recordRequests();
+    openRegistrationForm();
+    const user = userEvent.setup({ delay: null });
+    await registerAndGoBack(user);
+    await fill(user, { mobile: "9876500000" });
+    await submit(user);
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    expect(screen.getByText("Please try again after sometime")).toBeInTheDocument();
+    expect(registrations(requests)).toEqual(["9876543210"]);
+    expect(field("Mobile Number")).toHaveValue("9876500000");
+
+    await fill(user, { mobile: "9876543210" });
+    await submit(user);
+    await verification();
+    await waitFor(() => expect(requests.paths().at(-1)).toBe("PATCH /api/v1/resend-otp"));
+    expect(registrations(requests)).toEqual(["9876543210"]);
   });
 });
 

@@ -145,7 +145,7 @@ export class ServerApi {
   static async changePasswordApi(oldPassword: string, newPassword: string): Promise<string> {
     const loginId = await stored("loginId");
     const token = await stored("token");
-    const body = { loginId: loginId.toUpperCase(), oldPassword, newPassword };
+    const body = { loginId: loginId.trim().toUpperCase(), oldPassword, newPassword };
     await probe();
     const answer = await send("PATCH", v1("change-password"), jsonBearer(token), body);
     if (answer.status !== 204) throw unexpected(answer, "answerText");

@@ -7,6 +7,8 @@ export interface BackWithNextOptions {
   /** The inset around the row: pixels on every side or a CSS padding. */
   padding?: number | string;
   showNextWidget?: boolean;
+  /** False while the forward button's action runs. */
+  isNextEnabled?: boolean;
 }
 
 interface RowProps extends BackWithNextOptions {
@@ -20,6 +22,7 @@ function BackWithNextRow({
   nextWidgetLabel = "Next",
   padding = 10,
   showNextWidget = true,
+  isNextEnabled = true,
 }: RowProps) {
   return (
     <div className={styles.row} style={{ padding }}>
@@ -40,6 +43,7 @@ function BackWithNextRow({
             type="button"
             className={styles.fab}
             aria-label={nextWidgetLabel}
+            disabled={!isNextEnabled}
             onClick={onNext}
           >
             <span className={styles.circle}>
