@@ -274,6 +274,22 @@ describe("resume re-check", () => {
     expect(fresh.preferences.getBool("isLogIn")).toBe(true);
   });
 
+  it("once approved without a saved password, closes the dialog and sends no sign-in", async () => {
+    signInAs(fresh, "9000000005");
+    fresh.secure.entries.delete("password");
+    const controller = await loadedDashboard();
+    await waitFor(() => expect(statusDialogs()).toEqual(["SubmissionDialog"]));
+    answerStatus("approved");
+    const requests = recordRequests();
+    await controller.checkStatusAPI();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    requests.stop();
+    expect(requests.urls.filter((url) => url.endsWith("/login"))).toEqual([]);
+    expect(statusDialogs()).toEqual([]);
+    expect(fresh.preferences.getString("status")).toBe("approved");
+    expect(fresh.preferences.getString("partnerId")).toBeDefined();
+  });
+
   it("stops re-checking once the dashboard is gone", async () => {
     signInAs(fresh, "9000000005");
     await loadedDashboard();

@@ -307,10 +307,18 @@ export class DashboardController extends Controller {
     }
   }
 
-  /** Signs in again with the saved credentials so the stored record carries the new status. */
+  /**
+   * Signs in again with the saved credentials so the stored record carries the new status.
+   * `onSent` runs once the sign-in is on its way, or at once when there is nothing to send.
+   */
   async callLoginApi(onSent: () => void = () => {}): Promise<void> {
     const loginId = (await SPService.getStringValuesFromSP(PrefKeys.loginId)) ?? "";
     const password = (await SPService.getStringValuesFromSP(PrefKeys.password)) ?? "";
+    // Host and one-time-password sign-ins save no password; an empty one would only meet a 401.
+    if (password === "") {
+      onSent();
+      return;
+    }
     const request = ServerApi.login(loginId, password);
     onSent();
     try {
