@@ -32,6 +32,18 @@ export const moreOverrides = {
   upload(value: OverrideAnswer): void {
     server.use(http.post(`${config.apiHost}${config.uploadPath}`, answer(value)));
   },
+  /** Uploads reach the demo backend only once the returned release is called. */
+  holdUpload(): () => void {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${config.apiHost}${config.uploadPath}`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    return release;
+  },
 };
 
 /** The paths of the requests the demo server is asked, in order, from now on. */

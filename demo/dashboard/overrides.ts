@@ -24,6 +24,19 @@ export function answerStatus(status: string): void {
   server.use(http.get(`${v1}/partner-status/:partnerId`, () => HttpResponse.json({ status })));
 }
 
+/** Partner-status requests answer `status` only once the returned release is called. */
+export function holdStatus(status: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`${v1}/partner-status/:partnerId`, async () => {
+      await gate;
+      return HttpResponse.json({ status });
+    }),
+  );
+  return release;
+}
+
 /** An error status for every partner-status request. */
 export function failStatus(status = 500): void {
   server.use(http.get(`${v1}/partner-status/:partnerId`, () => new HttpResponse(null, { status })));

@@ -30,6 +30,8 @@ export interface ModalOptions {
   /** The back key closes it (default true). */
   closeOnBack?: boolean;
   barrierColor?: string;
+  /** A Gaussian blur of what lies under the barrier, in CSS pixels. */
+  barrierBlur?: number;
   name?: string;
   arguments?: unknown;
   /** Sheets only: height in CSS pixels or a CSS length. */

@@ -1,4 +1,5 @@
 import { waitFor } from "@testing-library/react";
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   answerCounts,
@@ -9,6 +10,7 @@ import {
 } from "../../../demo/dashboard/overrides";
 import { dashboardPage } from "../../../demo/dashboard/content";
 import { RoleType } from "../../app/core/enums/role_type";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { ReferralController } from "../referral/referral_controller";
 import { DashboardController, greetingFor, staticBanner } from "./dashboard_controller";
@@ -274,6 +276,22 @@ describe("resume re-check", () => {
     expect(fresh.preferences.getBool("isLogIn")).toBe(true);
   });
 
+  it("once approved without a saved password, closes the dialog and sends no sign-in", async () => {
+    signInAs(fresh, "9000000005");
+    fresh.secure.entries.delete("password");
+    const controller = await loadedDashboard();
+    await waitFor(() => expect(statusDialogs()).toEqual(["SubmissionDialog"]));
+    answerStatus("approved");
+    const requests = recordRequests();
+    await controller.checkStatusAPI();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    requests.stop();
+    expect(requests.urls.filter((url) => url.endsWith("/login"))).toEqual([]);
+    expect(statusDialogs()).toEqual([]);
+    expect(fresh.preferences.getString("status")).toBe("approved");
+    expect(fresh.preferences.getString("partnerId")).toBeDefined();
+  });
+
   it("stops re-checking once the dashboard is gone", async () => {
     signInAs(fresh, "9000000005");
     await loadedDashboard();
@@ -301,31 +319,42 @@ describe("sheet choices", () => {
       ...overrides,
     });
 
-  it.each<[string, string, string[], boolean]>([
-    ["wip", "9000000005", ["SubmissionDialog"], false],
-    ["rejected", "9000000006", ["SubmissionRejectedDialog"], false],
-    ["an unknown status", "9000000001", [], true],
+  it.each<[string, string[]]>([
+    ["new", ["SubmissionDialog", "/Login", "toast"]],
+    ["wip", ["SubmissionDialog", "/Login", "toast"]],
+    ["rejected", ["SubmissionRejectedDialog", "/Login", "toast"]],
+    ["pending", ["/Login", "toast"]],
+    // The check itself logs a deactivated account out; that logout is not repeated.
+    ["deactivated", ["toast", "/Login"]],
   ])(
-    "a new application for %s opens no bank selection and logs out only without a dialog",
-    async (_case, contactNo, dialogs, logsOut) => {
-      signInAs(fresh, contactNo);
+    "a new application for %s opens no bank selection and ends in one logout with the toast",
+    async (status, steps) => {
+      signInAs(fresh, "9000000001");
       const controller = await loadedDashboard();
-      await waitFor(() => expect(controller.getStatus).toBeDefined());
-      for (const route of [...fresh.navigator.routes]) fresh.navigator.close(route.id);
+      await waitFor(() => expect(controller.getStatus).toBe("approved"));
+      answerStatus(status);
+      const seen: string[] = [];
+      const toast = vi.spyOn(ToastMessage, "showToast").mockImplementation((message) => {
+        seen.push("toast");
+        expect(message).toBe("Your account is deactivated");
+      });
+      const stopWatching = autorun(() => {
+        const top = fresh.navigator.top?.name;
+        if (top && top !== "home") seen.push(top);
+      });
       fresh.navigator.push({ page: () => null, name: "home" });
-      if (logsOut) answerStatus("pending");
       const pushNamed = vi.spyOn(fresh.navigator, "pushNamed");
+      const requests = recordRequests();
       const closeSheet = vi.fn();
       await controller.chooseNewApplication(entry({ navigationType: "SCREEN" }), closeSheet);
-      expect(closeSheet).toHaveBeenCalled();
+      stopWatching();
+      requests.stop();
+      toast.mockRestore();
+      expect(seen).toEqual(steps);
+      expect(closeSheet).toHaveBeenCalledTimes(1);
       expect(pushNamed).not.toHaveBeenCalled();
-      const names = fresh.navigator.routes.map((route) => route.name);
-      if (logsOut) {
-        await waitFor(() => expect(fresh.preferences.keys()).toEqual(["loginId"]));
-      } else {
-        expect(names).toEqual(["home", ...dialogs]);
-        expect(fresh.preferences.getString("partnerId")).toBeDefined();
-      }
+      expect(requests.urls.filter((url) => url.includes("update-partners-token"))).toHaveLength(1);
+      expect(fresh.preferences.keys()).toEqual(["loginId"]);
     },
   );
 

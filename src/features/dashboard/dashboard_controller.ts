@@ -37,8 +37,6 @@ import { PageController } from "./page_controller";
 export const staticBanner = "StaticBanner";
 export const carouselPeriodMs = 5000;
 export const deactivatedMessage = "Your account is deactivated";
-/** Statuses whose check already answered with a dialog or a logout. */
-const reactedStatuses = new Set(["new", "wip", "rejected", "deactivated"]);
 
 /** A greeting by the hour of the device's local time. */
 export function greetingFor(now: Date): string {
@@ -73,6 +71,8 @@ export class DashboardController extends Controller {
   getStatus: string | undefined;
   /** The status dialog on screen, closed when a resume finds another status. */
   private statusDialog: StatusDialog | undefined;
+  /** A product type chosen in the new-application sheet is being checked and opened. */
+  private isStartingApplication = false;
 
   /** `owner` is the route that registered the dashboard; the referral controller lives as long. */
   constructor(private readonly owner?: string) {
@@ -188,12 +188,17 @@ export class DashboardController extends Controller {
 
   /** Asks for the partner's status and reacts to it; answers whether the partner is approved. */
   async checkStatus(): Promise<boolean> {
+    return (await this.checkAndReact()) === "approved";
+  }
+
+  /** The status check; answers the status lower-cased. */
+  private async checkAndReact(): Promise<string> {
     const partnerId = (await SPService.getStringValuesFromSP(PrefKeys.partnerId)) ?? "";
     const status = await ServerApi.checkApprovedStatus(partnerId);
     runInAction(() => (this.getStatus = status));
     const lower = status.toLowerCase();
     await SPService.setStringValueInSP(PrefKeys.status, lower);
-    if (this.isClosed) return lower === "approved";
+    if (this.isClosed) return lower;
     switch (lower) {
       case "wip":
       case "new":
@@ -209,7 +214,7 @@ export class DashboardController extends Controller {
       default:
         break;
     }
-    return (this.getStatus ?? "").toLowerCase() === "approved";
+    return lower;
   }
 
   private showStatusDialog(dialog: StatusDialog): void {
@@ -307,10 +312,18 @@ export class DashboardController extends Controller {
     }
   }
 
-  /** Signs in again with the saved credentials so the stored record carries the new status. */
+  /**
+   * Signs in again with the saved credentials so the stored record carries the new status.
+   * `onSent` runs once the sign-in is on its way, or at once when there is nothing to send.
+   */
   async callLoginApi(onSent: () => void = () => {}): Promise<void> {
     const loginId = (await SPService.getStringValuesFromSP(PrefKeys.loginId)) ?? "";
     const password = (await SPService.getStringValuesFromSP(PrefKeys.password)) ?? "";
+    // Host and one-time-password sign-ins save no password; an empty one would only meet a 401.
+    if (password === "") {
+      onSent();
+      return;
+    }
     const request = ServerApi.login(loginId, password);
     onSent();
     try {
@@ -372,18 +385,32 @@ export class DashboardController extends Controller {
     this.subMenuList = entries;
   }
 
-  /** A product type chosen in the new-application sheet: approved partners go on to the banks. */
+  /**
+   * A product type chosen in the new-application sheet: approved partners go on to the banks.
+   * Taps while one runs do nothing.
+   */
   async chooseNewApplication(entry: SubMenu, closeSheet: () => void): Promise<void> {
-    let isApproved: boolean;
+    if (this.isStartingApplication) return;
+    this.isStartingApplication = true;
     try {
-      isApproved = await this.checkStatus();
+      await this.startApplication(entry, closeSheet);
+    } finally {
+      this.isStartingApplication = false;
+    }
+  }
+
+  private async startApplication(entry: SubMenu, closeSheet: () => void): Promise<void> {
+    let status: string;
+    try {
+      status = await this.checkAndReact();
     } catch (error) {
       console.warn("Status check failed; the sheet stays open", error);
       return;
     }
+    if (this.isClosed) return;
     closeSheet();
     void new AnalyticsHelper().recordEvent("App signup-Password creation");
-    if (isApproved) {
+    if (status === "approved") {
       await new AnalyticsHelper().recordEvent("New Application", entry.subMenuLabel);
       openSelectBank({
         screen: entry.screenName,
@@ -392,11 +419,10 @@ export class DashboardController extends Controller {
       });
       return;
     }
-    // The status check has already shown its dialog, or logged a deactivated account out.
-    if (!reactedStatuses.has((this.getStatus ?? "").toLowerCase())) {
-      await logout();
-      ToastMessage.showToast(deactivatedMessage, { isError: true });
-    }
+    // The check has shown its dialog; a deactivated account it has logged out already.
+    if (status === "deactivated") return;
+    await logout();
+    ToastMessage.showToast(deactivatedMessage, { isError: true });
   }
 
   /** A product type chosen in the products sheet opens its banks or products. */

@@ -2,7 +2,13 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bannersPage } from "../../../demo/dashboard/content";
-import { answerCounts, answerPage, failStatus } from "../../../demo/dashboard/overrides";
+import {
+  answerCounts,
+  answerPage,
+  failStatus,
+  holdStatus,
+  recordRequests,
+} from "../../../demo/dashboard/overrides";
 import { config } from "../../config";
 import { TestHostChannel, useHostChannel as installHostChannel } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
@@ -237,6 +243,32 @@ describe("new-application sheet", () => {
         .getAllByRole("button")
         .map((entry) => entry.textContent),
     ).toEqual(["Credit card", "Personal Loan", "Business Loan", "Home Loan"]);
+  });
+
+  it("takes no other tap while its status check runs, so a double tap opens one bank selection", async () => {
+    const user = userEvent.setup();
+    openDashboard("9000000001");
+    const panel = await tilesPanel();
+    await waitFor(() => expect(Get.find(DashboardController).getStatus).toBe("approved"));
+    const release = holdStatus("approved");
+    const requests = recordRequests();
+    await user.click(within(panel).getByRole("button", { name: "New Application" }));
+    const sheet = await screen.findByRole("dialog");
+    await user.click(within(sheet).getByRole("button", { name: /Credit card/ }));
+    await user.click(within(sheet).getByRole("button", { name: /Credit card/ }));
+    await user.click(within(sheet).getByRole("button", { name: /Personal Loan/ }));
+    release();
+    await waitFor(() => expect(pushNamed).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    requests.stop();
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledWith("SelectBankScreen", {
+      screen: "credit-card-banks",
+      cardType: "1",
+      productType: "Credit card",
+    });
+    expect(requests.urls.filter((url) => url.includes("partner-status"))).toHaveLength(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("stays open and opens nothing when the status request fails", async () => {

@@ -7,6 +7,7 @@ import { RouteContext, useCloseRoute, usePut } from "../../platform/route_contex
 import { DashboardController } from "./dashboard_controller";
 import type { SubMenu } from "./dashboard_model";
 import { openProductSheet } from "./product_sheet_widget";
+import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
 
 export const rowPitch = 75;
@@ -62,6 +63,6 @@ export function openDashboardSheet(mode: number): void {
     function DashboardSheet() {
       return <DashboardSheetWidget mode={mode} />;
     },
-    { name: "DashboardSheetWidget", barrierColor: "rgba(34, 31, 31, 0.45)" },
+    { ...sheetLook, name: "DashboardSheetWidget" },
   );
 }

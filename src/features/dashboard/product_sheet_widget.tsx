@@ -6,6 +6,7 @@ import { RouteContext, useCloseRoute, usePut } from "../../platform/route_contex
 import { DashboardController } from "./dashboard_controller";
 import type { BtbActionListSubsection, Subsection } from "./dashboard_model";
 import placeholderIcon from "./images/nullimage.svg";
+import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
 
 /** Height of the product sheet's panel for `count` entries. */
@@ -57,6 +58,6 @@ export function openProductSheet(mode: number, subsection: BtbActionListSubsecti
     function ProductSheet() {
       return <ProductSheetWidget mode={mode} subsection={subsection} />;
     },
-    { name: "ProductSheetWidget", barrierColor: "rgba(34, 31, 31, 0.45)" },
+    { ...sheetLook, name: "ProductSheetWidget" },
   );
 }

@@ -4,6 +4,7 @@ export class MoreModel {
     /** Asset path of the entry's icon. */
     readonly icon: string,
     readonly title: string,
+    readonly flag: boolean,
   ) {}
 }
 
@@ -23,13 +24,13 @@ let marketing: readonly MoreModel[] | undefined;
 /** The menu of the "more" screen, in display order. */
 export function profileData(): readonly MoreModel[] {
   menu ??= Object.freeze([
-    new MoreModel("assets/images/emi.png", moreTitles.emi),
-    new MoreModel("assets/images/marketing.png", moreTitles.marketing),
-    new MoreModel("assets/images/privacy_policy.png", moreTitles.privacyPolicy),
-    new MoreModel("assets/images/faq.png", moreTitles.faq),
-    new MoreModel("assets/images/earnings.png", moreTitles.myEarnings),
-    new MoreModel("assets/images/supports.png", moreTitles.support),
-    new MoreModel("assets/images/about_us.png", moreTitles.aboutUs),
+    new MoreModel("assets/images/emi.png", moreTitles.emi, false),
+    new MoreModel("assets/images/marketing.png", moreTitles.marketing, false),
+    new MoreModel("assets/images/privacy_policy.png", moreTitles.privacyPolicy, false),
+    new MoreModel("assets/images/faq.png", moreTitles.faq, false),
+    new MoreModel("assets/images/earnings.png", moreTitles.myEarnings, false),
+    new MoreModel("assets/images/supports.png", moreTitles.support, false),
+    new MoreModel("assets/images/about_us.png", moreTitles.aboutUs, false),
   ]);
   return menu;
 }
@@ -37,8 +38,8 @@ export function profileData(): readonly MoreModel[] {
 /** The two kinds of marketing creatives, in display order. */
 export function marketingData(): readonly MoreModel[] {
   marketing ??= Object.freeze([
-    new MoreModel("assets/images/privacy_policy.png", "Festival Greetings"),
-    new MoreModel("assets/images/about_us.png", "Product Marketing"),
+    new MoreModel("assets/images/privacy_policy.png", "Festival Greetings", false),
+    new MoreModel("assets/images/about_us.png", "Product Marketing", false),
   ]);
   return marketing;
 }

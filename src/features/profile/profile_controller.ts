@@ -70,14 +70,14 @@ export class ProfileController extends Controller {
     });
   }
 
-  /** The camera button: pick a picture, send it as the avatar and show a fresh profile. */
-  async changePicture(): Promise<void> {
+  /** The camera button of the profile page `profileRouteId`: pick, send, show a fresh profile. */
+  async changePicture(profileRouteId: string): Promise<void> {
     await new ImageSelection().optionsDialogBox((image) => {
-      void this.uploadPicture(image.path);
+      void this.uploadPicture(image.path, profileRouteId);
     });
   }
 
-  async uploadPicture(path: string): Promise<void> {
+  async uploadPicture(path: string, profileRouteId: string): Promise<void> {
     await new ImageSelection().callApiDocumentUpload(path, "Avataar", (isUploaded) => {
       if (this.isClosed) return;
       if (!isUploaded) {
@@ -89,9 +89,9 @@ export class ProfileController extends Controller {
         return;
       }
       void this.callGetDataApi();
+      // A partner who has left the profile meanwhile gets no profile page back.
       const navigator = navigatorKey.currentState;
-      navigator.back();
-      navigator.push(profileRoute());
+      if (navigator.close(profileRouteId)) navigator.push(profileRoute());
     });
   }
 }

@@ -107,6 +107,33 @@ describe("ProfileScreen", () => {
     expect(await screen.findByDisplayValue("9000000001")).toBeInTheDocument();
   });
 
+  it.each<[string, () => void, string[]]>([
+    ["the partner has left the profile", () => nav.back(), ["NavigationScreen"]],
+    [
+      "a dialog has opened over the profile",
+      () => nav.openDialog(() => <p>Note</p>, { name: "note" }),
+      ["NavigationScreen", "note", "ProfileScreen"],
+    ],
+  ])(
+    "an upload that ends after %s replaces only that profile page",
+    async (_case, meanwhile, names) => {
+      const user = userEvent.setup();
+      await signIn();
+      await openProfile();
+      const profile = nav.top;
+      const release = moreOverrides.holdUpload();
+      const requests = recordRequests();
+      await replacePicture(user);
+      await waitFor(() => expect(requests).toContain("POST /api/v1/partner/upload-document"));
+      act(meanwhile);
+      release();
+      await waitFor(() => expect(requests).toContain("GET /api/v1/personal-info/1001"));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(nav.routes.map((route) => route.name)).toEqual(names);
+      expect(nav.routes).not.toContain(profile);
+    },
+  );
+
   it("keeps the fields when the reload after an upload fails", async () => {
     const user = userEvent.setup();
     await signIn();

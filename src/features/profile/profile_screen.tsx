@@ -3,7 +3,7 @@ import type { MouseEvent } from "react";
 import { AppBarView } from "../../app/core/widgets/app_bar_view";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { ProfileImageWidget } from "../../app/core/widgets/profile_image_widget";
-import { useFind } from "../../platform/route_context";
+import { useFind, useRoute } from "../../platform/route_context";
 import camera from "./images/camera.svg";
 import { ProfileController } from "./profile_controller";
 import styles from "./profile_screen.module.css";
@@ -44,6 +44,7 @@ const Fields = observer(function Fields({ controller }: { controller: ProfileCon
 /** The signed-in partner's picture, name, login id, e-mail and contact number. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const controller = useFind(ProfileController);
+  const route = useRoute();
   return (
     <div className={styles.page} onClick={dropFocus}>
       <div className={styles.head}>
@@ -54,7 +55,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             type="button"
             className={styles.camera}
             aria-label="Change profile picture"
-            onClick={() => void controller.changePicture()}
+            onClick={() => void controller.changePicture(route.id)}
           >
             <img src={camera} alt="" width={25} height={25} />
           </button>

@@ -7,5 +7,6 @@ export function openReferralSheet(isPartnerSheet: boolean): void {
   navigatorKey.currentState.openSheet(isPartnerSheet ? PartnerShare : TeamLeadShare, {
     name: isPartnerSheet ? "PartnerShare" : "TeamLeadShare",
     barrierColor: "rgba(34, 31, 31, 0.45)",
+    barrierBlur: isPartnerSheet ? undefined : 3,
   });
 }

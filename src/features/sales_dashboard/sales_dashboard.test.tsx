@@ -63,7 +63,7 @@ describe("SalesDashboardWebView", () => {
     expect(frame().getAttribute("sandbox")).not.toMatch(/allow-top-navigation/);
   });
 
-  it("hides the page and the home button until the page has finished, also for a followed link", async () => {
+  it("shows the indicator, and neither the page nor the home button, until the first page has loaded", async () => {
     await act(openFromTile);
     render(<NavigatorHost navigator={nav} />);
     expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
@@ -75,12 +75,10 @@ describe("SalesDashboardWebView", () => {
     expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Home" })).toBeVisible();
 
-    // A later page inside the view: started, then finished.
-    act(() => Get.find(SalesDashboardController).setLoading(true));
-    expect(frame()).not.toBeVisible();
-    expect(screen.queryByRole("button", { name: "Home" })).not.toBeInTheDocument();
+    // A link followed inside the page is seen only by its load event: the page stays in view.
     fireEvent.load(frame());
     expect(frame()).toBeVisible();
+    expect(screen.queryByRole("progressbar")).not.toBeInTheDocument();
   });
 
   it("goes back to the home shell by the home button and loads afresh on the next opening", async () => {

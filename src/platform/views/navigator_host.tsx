@@ -16,6 +16,11 @@ function sheetHeight(value: number | string | undefined): CSSProperties | undefi
   return { height: typeof value === "number" ? `${value}px` : value };
 }
 
+function barrierStyle({ options }: RouteEntry): CSSProperties {
+  const blur = options.barrierBlur ? `blur(${options.barrierBlur}px)` : undefined;
+  return { background: options.barrierColor ?? "rgba(0, 0, 0, 0.54)", backdropFilter: blur };
+}
+
 function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
   const Content = route.component;
   const dragStart = useRef<number | null>(null);
@@ -41,7 +46,7 @@ function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
     >
       <div
         className={styles.barrier}
-        style={{ background: route.options.barrierColor ?? "rgba(0, 0, 0, 0.54)" }}
+        style={barrierStyle(route)}
         onClick={closeFromBarrier}
         aria-hidden="true"
       />

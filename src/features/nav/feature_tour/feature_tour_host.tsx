@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Joyride, type TooltipRenderProps } from "react-joyride";
 import { usePut } from "../../../platform/route_context";
 import { FeatureTour } from "./feature_tour";
@@ -38,7 +38,13 @@ const TourTooltip = observer(function TourTooltip({ tooltipProps }: TooltipRende
   );
 });
 
-const TourOverlay = observer(function TourOverlay({ tour }: { tour: FeatureTour }) {
+const TourOverlay = observer(function TourOverlay({
+  tour,
+  layer,
+}: {
+  tour: FeatureTour;
+  layer: HTMLElement;
+}) {
   const step = tour.current;
   // A step whose control is not built yet waits for it.
   if (!step?.anchor) return null;
@@ -55,6 +61,7 @@ const TourOverlay = observer(function TourOverlay({ tour }: { tour: FeatureTour 
           placement: step.info.placement,
         },
       ]}
+      portalElement={layer}
       tooltipComponent={TourTooltip}
       options={{
         overlayColor: "rgba(48, 128, 207, 0.96)",
@@ -79,10 +86,13 @@ const TourOverlay = observer(function TourOverlay({ tour }: { tour: FeatureTour 
 /** Holds the feature tour of the view inside it and draws its steps over the app. */
 export function FeatureTourHost({ children }: { children: ReactNode }) {
   const tour = usePut(FeatureTour, () => new FeatureTour());
+  // The steps draw inside the host's own page, so a sheet opened from a step draws over them.
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
   return (
     <TourContext.Provider value={tour}>
       {children}
-      <TourOverlay tour={tour} />
+      <div ref={setLayer} />
+      {layer && <TourOverlay tour={tour} layer={layer} />}
     </TourContext.Provider>
   );
 }
