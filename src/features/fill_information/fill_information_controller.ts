@@ -100,6 +100,13 @@ export class FormKey {
   }
 }
 
+/** How a stage of the lender status poll ended. */
+type PollOutcome =
+  | { kind: "success" }
+  | { kind: "otherStatus"; status: string | undefined }
+  | { kind: "gaveUp" }
+  | { kind: "failed" };
+
 /** Outcome of the customer one-time-password request. */
 type OtpSendResult = "sent" | "refused" | "failed";
 
@@ -192,6 +199,8 @@ export class FillInformationController extends Controller {
 
   #pinCodeLoadStarted = false;
   #pendingSearches = 0;
+  /** Loaders the status poll has open; a stage's loader stays up while the next stage runs. */
+  #pollLoaders = 0;
   #stopCountdown: (() => void) | undefined;
   #stopHomeStep: (() => void) | undefined;
 
@@ -1126,71 +1135,80 @@ export class FillInformationController extends Controller {
     return new Promise((resolve) => this.startTimer(ms, resolve));
   }
 
+  private showPollLoader(): void {
+    if (this.isClosed) return;
+    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.#pollLoaders += 1;
+  }
+
+  private closePollLoader(): void {
+    if (this.#pollLoaders === 0) return;
+    this.#pollLoaders -= 1;
+    if (!this.isClosed) LoaderWidget.removeProgressIndicatorAlertDialog();
+  }
+
   /** One stage of the lender status poll: at most 20 requests, three seconds apart. */
-  private async pollStage(
-    leadId: string,
-    apiconfigId: string,
-  ): Promise<"success" | "otherStatus" | "gaveUp" | "failed"> {
+  private async pollStage(leadId: string, apiconfigId: string): Promise<PollOutcome> {
     for (let attempt = 1; ; attempt += 1) {
-      LoaderWidget.showProgressIndicatorAlertDialog();
+      this.showPollLoader();
       let answer: ApplicationStatus;
       try {
         answer = await ServerApi.applicationStatus(this.leadToken, leadId, apiconfigId);
       } catch (error) {
         logError(error);
-        if (this.isClosed) return "failed";
-        if (
+        const isUnauthorized =
           ApiFailure.isStatus(error, 401) ||
-          (error instanceof Error && error.message.includes("401"))
-        ) {
-          return "gaveUp";
-        }
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        this.showError();
-        return "failed";
+          (error instanceof Error && error.message.includes("401"));
+        return { kind: isUnauthorized ? "gaveUp" : "failed" };
       }
-      if (this.isClosed) return "failed";
       const read = readStageAnswer(answer, apiconfigId);
-      if (read === "success" || read === "otherStatus") return read;
-      if (read === "unreadable") {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        this.showError();
-        return "failed";
-      }
-      if (attempt >= STATUS_ATTEMPTS) {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        return "gaveUp";
-      }
+      if (read.kind === "success" || read.kind === "otherStatus") return read;
+      if (read.kind === "unreadable") return { kind: "failed" };
+      if (attempt >= STATUS_ATTEMPTS) return { kind: "gaveUp" };
       await this.wait(STATUS_RETRY_MS);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.closePollLoader();
     }
   }
 
-  private lenderGaveUp(): void {
-    CustomToastWidget.showCustomToast(false, "Error", LENDER_ERROR);
-    goToDashboardScreen();
+  /** A poll that did not reach the lender's success: every loader it opened closes. */
+  private endPoll(outcome: Exclude<PollOutcome, { kind: "success" }>): void {
+    while (this.#pollLoaders > 0) this.closePollLoader();
+    if (this.isClosed) return;
+    switch (outcome.kind) {
+      case "gaveUp":
+        CustomToastWidget.showCustomToast(false, "Error", LENDER_ERROR);
+        goToDashboardScreen();
+        break;
+      case "failed":
+        this.showError();
+        break;
+      case "otherStatus":
+        CustomToastWidget.showCustomToast(
+          false,
+          "Error",
+          `LNT Finance bank answered ${outcome.status ?? "no status"}, please try again after sometime`,
+        );
+        break;
+    }
   }
 
   /** First stage of the lender status poll. */
   async lntGenerateLead(leadId: string): Promise<void> {
     const outcome = await this.pollStage(leadId, FIRST_STAGE_CONFIG);
-    if (outcome === "success") await this.callApplicationStatusAPI(leadId);
-    else if (outcome === "otherStatus") this.fillInformationSuccessDialog();
-    else if (outcome === "gaveUp") this.lenderGaveUp();
+    if (outcome.kind === "success") await this.callApplicationStatusAPI(leadId);
+    else this.endPoll(outcome);
   }
 
-  /** Second stage; a success sends the lender's messages. */
+  /** Second stage; the lender's success sends its messages and shows the success dialog. */
   async callApplicationStatusAPI(leadId: string): Promise<void> {
     const outcome = await this.pollStage(leadId, SECOND_STAGE_CONFIG);
-    if (outcome === "gaveUp") {
-      this.lenderGaveUp();
+    if (outcome.kind !== "success") {
+      this.endPoll(outcome);
       return;
     }
-    if (outcome === "failed") return;
-    if (outcome === "success") {
-      this.callSendBankSMS(leadId);
-      this.callGupShupkSMS(leadId);
-    }
+    this.callSendBankSMS(leadId);
+    this.callGupShupkSMS(leadId);
+    // The stages' loaders stay under the dialog until the home shell replaces the stack.
     this.fillInformationSuccessDialog();
   }
 
