@@ -83,6 +83,14 @@ function logError(error: unknown): void {
   console.error("error ::::", error, error instanceof Error ? error.stack : "");
 }
 
+/**
+ * A pause of the lender hand-off. Unlike the form's own timers it outlives the form: the lead's
+ * assignment, messages and status poll run to their end once the lead exists.
+ */
+function handOffDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** A value a block must hold for its kind; a missing one stops the walk. */
 function required<T>(value: T | undefined | null, what: string): T {
   if (value === undefined || value === null) throw new Error(`the description lacks ${what}`);
@@ -296,7 +304,7 @@ export class FillInformationController extends Controller {
 
   /** The master token, then the form description. */
   async getAuthTokenForPinCode(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     let token: string | undefined;
     try {
       const answer = await ServerApi.getAuthApi(this.leadTokenHeaders(), ServerApi.leadTokenBody());
@@ -305,7 +313,7 @@ export class FillInformationController extends Controller {
       logError(error);
     }
     if (this.isClosed) return;
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     if (!token) return;
     this.masterToken = token;
     await this.getLongForm();
@@ -587,16 +595,16 @@ export class FillInformationController extends Controller {
     for (const card of cardTypes) {
       this.offerIds.push(required(card.cardTypeTransactionId, "a card offer id"));
     }
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     let offers;
     try {
       offers = await ServerApi.offerApi(this.offerIds.join(", "));
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       return;
     }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     for (const offer of offers) {
       if (offer.active !== "A") continue;
       for (const card of cardTypes) {
@@ -645,7 +653,7 @@ export class FillInformationController extends Controller {
   openSearch(row: SearchDropDownField): void {
     const lower = row.endPointName.toLowerCase();
     if (lower === "city" || lower === "state" || lower === "stdcode" || this.isFormLocked) {
-      ToastMessage.showToast("Please select PINCODE", { isError: true });
+      this.toast("Please select PINCODE", { isError: true });
       return;
     }
     const names = this.namesFor(row.endPointName);
@@ -872,12 +880,30 @@ export class FillInformationController extends Controller {
 
   // Submission.
 
+  // What the form shows; a form that has closed shows nothing over the screen after it.
+
+  private showLoader(): void {
+    if (!this.isClosed) LoaderWidget.showProgressIndicatorAlertDialog();
+  }
+
+  private removeLoader(): void {
+    if (!this.isClosed) LoaderWidget.removeProgressIndicatorAlertDialog();
+  }
+
+  private toast(message: string, options?: { isError?: boolean }): void {
+    if (!this.isClosed) ToastMessage.showToast(message, options);
+  }
+
+  private titledToast(isSuccess: boolean, title: string, message: string): void {
+    if (!this.isClosed) CustomToastWidget.showCustomToast(isSuccess, title, message);
+  }
+
   private showError(): void {
-    CustomToastWidget.showCustomToast(false, SOME_ERROR, TRY_LATER);
+    this.titledToast(false, SOME_ERROR, TRY_LATER);
   }
 
   private failSubmission(): void {
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     runInAction(() => (this.isSubmitting = false));
     this.showError();
   }
@@ -886,7 +912,7 @@ export class FillInformationController extends Controller {
   submitLead(): void {
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
-      ToastMessage.showToast("Please fill the fields", { isError: true });
+      this.toast("Please fill the fields", { isError: true });
       this.scrollController.showFirstError();
       return;
     }
@@ -895,7 +921,7 @@ export class FillInformationController extends Controller {
   }
 
   async checkDuplicateStatus(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     let banks: string;
     try {
       banks = await ServerApi.getDuplicateStatusID();
@@ -918,12 +944,14 @@ export class FillInformationController extends Controller {
         return;
       }
       if (!isNew) {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
+        this.removeLoader();
         runInAction(() => (this.isSubmitting = false));
-        CustomToastWidget.showCustomToast(false, "Customer's Lead Already Exist", "");
+        this.titledToast(false, "Customer's Lead Already Exist", "");
         return;
       }
     }
+    // A lead goes out from an open form only; once it exists its hand-off runs to the end.
+    if (this.isClosed) return;
     await this.getAuthTokenApi();
   }
 
@@ -938,11 +966,12 @@ export class FillInformationController extends Controller {
       logError(error);
     }
     if (!token) {
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       runInAction(() => (this.isSubmitting = false));
       return;
     }
     this.leadToken = token;
+    if (this.isClosed) return;
     await this.generateLeadApi(token);
   }
 
@@ -961,7 +990,7 @@ export class FillInformationController extends Controller {
 
   /** Sends the lead; the synchronous call follows the customer's one-time password. */
   async generateLeadApi(token: string, sync = false): Promise<void> {
-    if (sync) LoaderWidget.showProgressIndicatorAlertDialog();
+    if (sync) this.showLoader();
     const body = leadRequestBody({
       launch: this.fillInformationModel,
       formValues: this.formValues,
@@ -981,15 +1010,14 @@ export class FillInformationController extends Controller {
       if (leadId === undefined) throw new Error("the lead answer holds no lead id");
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       if (!sync) runInAction(() => (this.isSubmitting = false));
       this.showError();
       return;
     }
-    if (this.isClosed) return;
     if (sync) {
       const id = leadId;
-      this.startTimer(2000, () => void this.afterSynchronousLead(id));
+      void handOffDelay(2000).then(() => this.afterSynchronousLead(id));
       return;
     }
     await this.afterFirstLead(leadId);
@@ -1000,9 +1028,10 @@ export class FillInformationController extends Controller {
       "Lead Generate",
       `${leadId}-${this.fillInformationModel.displayName ?? ""}`,
     );
-    LoaderWidget.removeProgressIndicatorAlertDialog();
-    ToastMessage.showToast("Form submitted successfully");
-    if (this.isOtpBank) {
+    this.removeLoader();
+    this.toast("Form submitted successfully");
+    // A form closed meanwhile has no panel to take the customer's code.
+    if (this.isOtpBank && !this.isClosed) {
       const sent = await this.sendLeadOTP();
       if (sent === "failed") {
         runInAction(() => (this.isSubmitting = false));
@@ -1015,7 +1044,7 @@ export class FillInformationController extends Controller {
   }
 
   private async afterSynchronousLead(leadId: string): Promise<void> {
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     const bankId = this.fillInformationModel.bankId;
     if (bankId === "10083") await this.lntGenerateLead(leadId);
     else if (bankId === "10041") this.fillInformationSuccessDialog();
@@ -1032,7 +1061,6 @@ export class FillInformationController extends Controller {
       logError(error);
       return "failed";
     }
-    if (this.isClosed) return "failed";
     if (otpId === "-1") {
       this.showError();
       return "refused";
@@ -1041,8 +1069,9 @@ export class FillInformationController extends Controller {
       this.otpId = otpId;
       this.isFormLocked = true;
     });
+    if (this.isClosed) return "sent";
     this.scrollController.showPanel();
-    ToastMessage.showToast("OTP sent Successfully");
+    this.toast("OTP sent Successfully");
     this.startCountdown();
     return "sent";
   }
@@ -1067,14 +1096,14 @@ export class FillInformationController extends Controller {
   /** "Resend": only once the countdown is over. */
   resendOtp(): void {
     if (this.countdown !== 0) {
-      ToastMessage.showToast("Please wait...");
+      this.toast("Please wait...");
       return;
     }
     void this.sendLeadOTP();
   }
 
   async verifyLeadOTP(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     const code = this.otpControllers.map((box) => box.text).join("");
     let isRight: boolean;
     try {
@@ -1086,11 +1115,11 @@ export class FillInformationController extends Controller {
       );
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
-      CustomToastWidget.showCustomToast(false, "Invalid OTP", "Please enter valid OTP");
+      this.removeLoader();
+      this.titledToast(false, "Invalid OTP", "Please enter valid OTP");
       return;
     }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     if (isRight) await this.generateLeadApi(this.leadToken, this.isOtpBank);
   }
 
@@ -1101,7 +1130,7 @@ export class FillInformationController extends Controller {
     const body = JSON.stringify({ caseCode: leadId, partnerId: this.partnerId });
     ServerApi.assignLeadApi(body).then(
       (answer) => {
-        if (answer === "204" && !this.isClosed) void this.callLocationApi(leadId, token);
+        if (answer === "204") void this.callLocationApi(leadId, token);
       },
       (error: unknown) => {
         logError(error);
@@ -1130,21 +1159,16 @@ export class FillInformationController extends Controller {
     });
   }
 
-  private wait(ms: number): Promise<void> {
-    // Never settles once the form has closed, so a stopped chain goes no further.
-    return new Promise((resolve) => this.startTimer(ms, resolve));
-  }
-
   private showPollLoader(): void {
     if (this.isClosed) return;
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     this.#pollLoaders += 1;
   }
 
   private closePollLoader(): void {
     if (this.#pollLoaders === 0) return;
     this.#pollLoaders -= 1;
-    if (!this.isClosed) LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
   }
 
   /** One stage of the lender status poll: at most 20 requests, three seconds apart. */
@@ -1165,7 +1189,7 @@ export class FillInformationController extends Controller {
       if (read.kind === "success" || read.kind === "otherStatus") return read;
       if (read.kind === "unreadable") return { kind: "failed" };
       if (attempt >= STATUS_ATTEMPTS) return { kind: "gaveUp" };
-      await this.wait(STATUS_RETRY_MS);
+      await handOffDelay(STATUS_RETRY_MS);
       this.closePollLoader();
     }
   }
@@ -1176,14 +1200,14 @@ export class FillInformationController extends Controller {
     if (this.isClosed) return;
     switch (outcome.kind) {
       case "gaveUp":
-        CustomToastWidget.showCustomToast(false, "Error", LENDER_ERROR);
+        this.titledToast(false, "Error", LENDER_ERROR);
         goToDashboardScreen();
         break;
       case "failed":
         this.showError();
         break;
       case "otherStatus":
-        CustomToastWidget.showCustomToast(
+        this.titledToast(
           false,
           "Error",
           `LNT Finance bank answered ${outcome.status ?? "no status"}, please try again after sometime`,
@@ -1222,7 +1246,7 @@ export class FillInformationController extends Controller {
   }
 
   fillInformationSuccessDialog(): void {
-    openSuccessDialog(this);
+    if (!this.isClosed) openSuccessDialog(this);
   }
 
   /** The success dialog's close icon. */
@@ -1252,19 +1276,19 @@ export class FillInformationController extends Controller {
   /** The information icon. */
   showCardInformation(): void {
     if (this.selectedCardSlug === "") {
-      ToastMessage.showToast("Please Select Card", { isError: true });
+      this.toast("Please Select Card", { isError: true });
       return;
     }
     void this.callTCgraphQlapi();
   }
 
   async callTCgraphQlapi(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     const result = await runQuery<{
       btbProducts?: { videoContentContainer?: { description?: unknown }[] | null }[] | null;
     }>(this.graphQLConfiguration.myGQLClient(), this.queries.cardDetails(this.selectedCardSlug));
     if (this.isClosed) return;
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     if (result.exception) {
       logError(result.exception);
       return;

@@ -166,16 +166,29 @@ describe("the lender hand-off", () => {
     },
   );
 
-  it("nothing is asked once the form has gone", async () => {
-    server.use(http.get(status, () => HttpResponse.json({ data: [] })));
+  it("goes on once the form has gone: nothing shows over the other screen, the lender's success still sends its messages", async () => {
     const requests = await verifiedLead();
     await tick(3);
-    const asked = requests.to("/api/v2/leads/status").length;
     act(() => {
       navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
     });
     await tick(30);
-    expect(requests.to("/api/v2/leads/status")).toHaveLength(asked);
+    // The demo lender answers on the third request of each stage.
+    expect(polls(requests, "1000019372")).toHaveLength(3);
+    await waitFor(() => expect(requests.to("/api/v2/leads/notifications/gupshup")).toHaveLength(1));
+    expect(routeNames()).toEqual(["Elsewhere"]);
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+    expect(screen.queryByText(/Thank You/)).not.toBeInTheDocument();
+  });
+
+  it("a failure once the form has gone shows nothing over the other screen", async () => {
+    server.use(http.get(status, () => HttpResponse.json({}, { status: 500 })));
+    await verifiedLead();
+    act(() => {
+      navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
+    });
+    await tick(10);
+    expect(screen.queryByText("Some Error Occured")).not.toBeInTheDocument();
     expect(routeNames()).toEqual(["Elsewhere"]);
   });
 });
