@@ -43,6 +43,7 @@ import { openSuccessDialog } from "./fill_information_success_dialog";
 import {
   CalendarWidget,
   DropDownCardWidget,
+  FieldRow,
   DropDownWidget,
   EmailWidget,
   InputFieldWidget,
@@ -97,14 +98,17 @@ function required<T>(value: T | undefined | null, what: string): T {
   return value;
 }
 
-/** The form's validation: every row runs its own rule, so each shows its own error. */
+/**
+ * The form's validation: every row runs its own rule, so each shows its own error. A form
+ * without a single field is never valid: there is nothing to send.
+ */
 export class FormKey {
   constructor(private readonly rows: () => readonly FormRow[]) {}
 
   validate(): boolean {
-    return this.rows()
-      .map((row) => row.validate())
-      .every(Boolean);
+    const rows = this.rows();
+    const isValid = rows.map((row) => row.validate()).every(Boolean);
+    return isValid && rows.some((row) => row instanceof FieldRow);
   }
 }
 
@@ -204,9 +208,12 @@ export class FillInformationController extends Controller {
   isFormLocked = false;
   isSubmitting = false;
   isHomeOpened = false;
+  /** The master token or the description did not load. */
+  isFormLoadFailed = false;
 
   #pinCodeLoadStarted = false;
   #pendingSearches = 0;
+  #isLoadingForm = false;
   /** Loaders the status poll has open; a stage's loader stays up while the next stage runs. */
   #pollLoaders = 0;
   #stopCountdown: (() => void) | undefined;
@@ -222,6 +229,7 @@ export class FillInformationController extends Controller {
       countdown: observable,
       isFormLocked: observable,
       isSubmitting: observable,
+      isFormLoadFailed: observable,
       selectedCardSlug: observable,
       cardTypes: observableRef,
       submitLead: action,
@@ -302,8 +310,19 @@ export class FillInformationController extends Controller {
     return { "content-type": "application/json", correlationId: "657657", appId: "KVRWEBAPP" };
   }
 
-  /** The master token, then the form description. */
+  /** The master token, then the form description; one load at a time. */
   async getAuthTokenForPinCode(): Promise<void> {
+    if (this.#isLoadingForm) return;
+    this.#isLoadingForm = true;
+    runInAction(() => (this.isFormLoadFailed = false));
+    try {
+      await this.loadForm();
+    } finally {
+      this.#isLoadingForm = false;
+    }
+  }
+
+  private async loadForm(): Promise<void> {
     this.showLoader();
     let token: string | undefined;
     try {
@@ -314,7 +333,10 @@ export class FillInformationController extends Controller {
     }
     if (this.isClosed) return;
     this.removeLoader();
-    if (!token) return;
+    if (!token) {
+      this.failFormLoad();
+      return;
+    }
     this.masterToken = token;
     await this.getLongForm();
   }
@@ -328,7 +350,24 @@ export class FillInformationController extends Controller {
       await this.walk(pages);
     } catch (error) {
       logError(error);
+      this.failFormLoad();
     }
+  }
+
+  private failFormLoad(): void {
+    runInAction(() => (this.isFormLoadFailed = true));
+    this.showError();
+  }
+
+  /** A form that failed before its first row can load again; rows already built stay. */
+  get canLoadFormAgain(): boolean {
+    return this.isFormLoadFailed && this.formWidgets.length === 0;
+  }
+
+  loadFormAgain(): void {
+    if (!this.canLoadFormAgain) return;
+    this.offerIds.length = 0;
+    void this.getAuthTokenForPinCode();
   }
 
   private append(row: FormRow): void {

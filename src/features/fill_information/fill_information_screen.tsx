@@ -135,6 +135,15 @@ const FormCard = observer(function FormCard({
         {controller.formWidgets.map((row) => (
           <FormRowView key={row.rowId} row={row} isLocked={isLocked} />
         ))}
+        {controller.canLoadFormAgain && (
+          <button
+            type="button"
+            className={styles.reload}
+            onClick={() => controller.loadFormAgain()}
+          >
+            Try again
+          </button>
+        )}
       </div>
       <div className={styles.buttons} style={{ marginBottom: isLocked ? 10 : 60 }}>
         <button type="button" className={styles.back} onClick={() => controller.goBack()}>

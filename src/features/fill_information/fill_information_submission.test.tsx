@@ -326,7 +326,7 @@ describe("the hand-off once the form has closed", () => {
     return undefined;
   };
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => Promise<unknown>]>([
     ["its three-second step", () => tick(3)],
     [
       "its close icon",
