@@ -537,7 +537,12 @@ export class FillInformationController extends Controller {
       const answer = await ServerApi.getPinCodeListApi(this.headersA(token), JSON.stringify(body));
       const entries = required(answer.pinList, '"pinList"');
       const pins = entries.map((entry) => required(entry.pincode, "a pincode"));
-      this.pinCodeList = entries;
+      // A later search must not lose the ids of a pincode picked from an earlier one.
+      const fresh = new Set(pins);
+      this.pinCodeList = [
+        ...this.pinCodeList.filter((entry) => !fresh.has(entry.pincode ?? "")),
+        ...entries,
+      ];
       this.pinCodeNames = pins;
       if (search) this.setSuggestions(pins, false);
     } catch (error) {
