@@ -76,8 +76,8 @@ const FIRST_STAGE_CONFIG = "1000019371";
 const SECOND_STAGE_CONFIG = "1000019372";
 const PINCODE_KINDS = ["pincode", "officePincode", "residencePincode", "permanentPincode"];
 
-const SOME_ERROR = "Some Error Occured";
-const TRY_LATER = "Please try again after sometime";
+export const SOME_ERROR = "Some Error Occured";
+export const TRY_LATER = "Please try again after sometime";
 const LENDER_ERROR = "Received an error from LNT Finance bank please try again after sometime";
 
 function logError(error: unknown): void {
@@ -356,7 +356,8 @@ export class FillInformationController extends Controller {
 
   private failFormLoad(): void {
     runInAction(() => (this.isFormLoadFailed = true));
-    this.showError();
+    // A form without rows says so in their place, beside the way to load again.
+    if (this.formWidgets.length > 0) this.showError();
   }
 
   /** A form that failed before its first row can load again; rows already built stay. */
