@@ -43,9 +43,9 @@ import { openSuccessDialog } from "./fill_information_success_dialog";
 import {
   CalendarWidget,
   DropDownCardWidget,
-  FieldRow,
   DropDownWidget,
   EmailWidget,
+  FieldRow,
   InputFieldWidget,
   InputMoneyWidget,
   PanCardWidget,
@@ -923,8 +923,6 @@ export class FillInformationController extends Controller {
     openCalendarDialog(this, row);
   }
 
-  // Submission.
-
   // What the form shows; a form that has closed shows nothing over the screen after it.
 
   private showLoader(): void {
@@ -946,6 +944,8 @@ export class FillInformationController extends Controller {
   private showError(): void {
     this.titledToast(false, SOME_ERROR, TRY_LATER);
   }
+
+  // Submission.
 
   private failSubmission(): void {
     this.removeLoader();
