@@ -7,5 +7,6 @@ describe("config", () => {
     expect(config.apiHost).toBe("https://api.demo.test");
     expect(config.hostSignInCode).toMatch(/^\d{4}$/);
     expect(config.hostOrigins).not.toContain("*");
+    expect(config.videoServiceOrigin).toBe("https://www.youtube.com");
   });
 });

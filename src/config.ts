@@ -28,6 +28,7 @@ export const config = {
   lenderLandingUrl: text(env.VITE_LENDER_LANDING_URL),
   defaultNotificationIcon: text(env.VITE_DEFAULT_NOTIFICATION_ICON),
   defaultVideoId: text(env.VITE_DEFAULT_VIDEO_ID),
+  videoServiceOrigin: stripSlash(text(env.VITE_VIDEO_SERVICE_ORIGIN)),
   uploadPath: text(env.VITE_UPLOAD_PATH, "/api/v1/partner/upload-document"),
   uploadMaxBytes: Number(text(env.VITE_UPLOAD_MAX_BYTES, "5242880")),
   hostOrigins: list(env.VITE_HOST_ORIGINS),

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_LENDER_LANDING_URL?: string;
   readonly VITE_DEFAULT_NOTIFICATION_ICON?: string;
   readonly VITE_DEFAULT_VIDEO_ID?: string;
+  readonly VITE_VIDEO_SERVICE_ORIGIN?: string;
   readonly VITE_UPLOAD_PATH?: string;
   readonly VITE_UPLOAD_MAX_BYTES?: string;
   readonly VITE_HOST_ORIGINS?: string;

@@ -45,6 +45,7 @@ import {
   DropDownCardWidget,
   DropDownWidget,
   EmailWidget,
+  FieldRow,
   InputFieldWidget,
   InputMoneyWidget,
   PanCardWidget,
@@ -75,12 +76,20 @@ const FIRST_STAGE_CONFIG = "1000019371";
 const SECOND_STAGE_CONFIG = "1000019372";
 const PINCODE_KINDS = ["pincode", "officePincode", "residencePincode", "permanentPincode"];
 
-const SOME_ERROR = "Some Error Occured";
-const TRY_LATER = "Please try again after sometime";
+export const SOME_ERROR = "Some Error Occured";
+export const TRY_LATER = "Please try again after sometime";
 const LENDER_ERROR = "Received an error from LNT Finance bank please try again after sometime";
 
 function logError(error: unknown): void {
   console.error("error ::::", error, error instanceof Error ? error.stack : "");
+}
+
+/**
+ * A pause of the lender hand-off. Unlike the form's own timers it outlives the form: the lead's
+ * assignment, messages and status poll run to their end once the lead exists.
+ */
+function handOffDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** A value a block must hold for its kind; a missing one stops the walk. */
@@ -89,16 +98,26 @@ function required<T>(value: T | undefined | null, what: string): T {
   return value;
 }
 
-/** The form's validation: every row runs its own rule, so each shows its own error. */
+/**
+ * The form's validation: every row runs its own rule, so each shows its own error. A form
+ * without a single field is never valid: there is nothing to send.
+ */
 export class FormKey {
   constructor(private readonly rows: () => readonly FormRow[]) {}
 
   validate(): boolean {
-    return this.rows()
-      .map((row) => row.validate())
-      .every(Boolean);
+    const rows = this.rows();
+    const isValid = rows.map((row) => row.validate()).every(Boolean);
+    return isValid && rows.some((row) => row instanceof FieldRow);
   }
 }
+
+/** How a stage of the lender status poll ended. */
+type PollOutcome =
+  | { kind: "success" }
+  | { kind: "otherStatus"; status: string | undefined }
+  | { kind: "gaveUp" }
+  | { kind: "failed" };
 
 /** Outcome of the customer one-time-password request. */
 type OtpSendResult = "sent" | "refused" | "failed";
@@ -189,9 +208,14 @@ export class FillInformationController extends Controller {
   isFormLocked = false;
   isSubmitting = false;
   isHomeOpened = false;
+  /** The master token or the description did not load. */
+  isFormLoadFailed = false;
 
   #pinCodeLoadStarted = false;
   #pendingSearches = 0;
+  #isLoadingForm = false;
+  /** Loaders the status poll has open; a stage's loader stays up while the next stage runs. */
+  #pollLoaders = 0;
   #stopCountdown: (() => void) | undefined;
   #stopHomeStep: (() => void) | undefined;
 
@@ -205,6 +229,7 @@ export class FillInformationController extends Controller {
       countdown: observable,
       isFormLocked: observable,
       isSubmitting: observable,
+      isFormLoadFailed: observable,
       selectedCardSlug: observable,
       cardTypes: observableRef,
       submitLead: action,
@@ -285,9 +310,20 @@ export class FillInformationController extends Controller {
     return { "content-type": "application/json", correlationId: "657657", appId: "KVRWEBAPP" };
   }
 
-  /** The master token, then the form description. */
+  /** The master token, then the form description; one load at a time. */
   async getAuthTokenForPinCode(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    if (this.#isLoadingForm) return;
+    this.#isLoadingForm = true;
+    runInAction(() => (this.isFormLoadFailed = false));
+    try {
+      await this.loadForm();
+    } finally {
+      this.#isLoadingForm = false;
+    }
+  }
+
+  private async loadForm(): Promise<void> {
+    this.showLoader();
     let token: string | undefined;
     try {
       const answer = await ServerApi.getAuthApi(this.leadTokenHeaders(), ServerApi.leadTokenBody());
@@ -296,8 +332,11 @@ export class FillInformationController extends Controller {
       logError(error);
     }
     if (this.isClosed) return;
-    LoaderWidget.removeProgressIndicatorAlertDialog();
-    if (!token) return;
+    this.removeLoader();
+    if (!token) {
+      this.failFormLoad();
+      return;
+    }
     this.masterToken = token;
     await this.getLongForm();
   }
@@ -311,7 +350,25 @@ export class FillInformationController extends Controller {
       await this.walk(pages);
     } catch (error) {
       logError(error);
+      this.failFormLoad();
     }
+  }
+
+  private failFormLoad(): void {
+    runInAction(() => (this.isFormLoadFailed = true));
+    // A form without rows says so in their place, beside the way to load again.
+    if (this.formWidgets.length > 0) this.showError();
+  }
+
+  /** A form that failed before its first row can load again; rows already built stay. */
+  get canLoadFormAgain(): boolean {
+    return this.isFormLoadFailed && this.formWidgets.length === 0;
+  }
+
+  loadFormAgain(): void {
+    if (!this.canLoadFormAgain) return;
+    this.offerIds.length = 0;
+    void this.getAuthTokenForPinCode();
   }
 
   private append(row: FormRow): void {
@@ -481,7 +538,12 @@ export class FillInformationController extends Controller {
       const answer = await ServerApi.getPinCodeListApi(this.headersA(token), JSON.stringify(body));
       const entries = required(answer.pinList, '"pinList"');
       const pins = entries.map((entry) => required(entry.pincode, "a pincode"));
-      this.pinCodeList = entries;
+      // A later search must not lose the ids of a pincode picked from an earlier one.
+      const fresh = new Set(pins);
+      this.pinCodeList = [
+        ...this.pinCodeList.filter((entry) => !fresh.has(entry.pincode ?? "")),
+        ...entries,
+      ];
       this.pinCodeNames = pins;
       if (search) this.setSuggestions(pins, false);
     } catch (error) {
@@ -578,16 +640,16 @@ export class FillInformationController extends Controller {
     for (const card of cardTypes) {
       this.offerIds.push(required(card.cardTypeTransactionId, "a card offer id"));
     }
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     let offers;
     try {
       offers = await ServerApi.offerApi(this.offerIds.join(", "));
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       return;
     }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     for (const offer of offers) {
       if (offer.active !== "A") continue;
       for (const card of cardTypes) {
@@ -636,7 +698,7 @@ export class FillInformationController extends Controller {
   openSearch(row: SearchDropDownField): void {
     const lower = row.endPointName.toLowerCase();
     if (lower === "city" || lower === "state" || lower === "stdcode" || this.isFormLocked) {
-      ToastMessage.showToast("Please select PINCODE", { isError: true });
+      this.toast("Please select PINCODE", { isError: true });
       return;
     }
     const names = this.namesFor(row.endPointName);
@@ -861,14 +923,32 @@ export class FillInformationController extends Controller {
     openCalendarDialog(this, row);
   }
 
-  // Submission.
+  // What the form shows; a form that has closed shows nothing over the screen after it.
 
-  private showError(): void {
-    CustomToastWidget.showCustomToast(false, SOME_ERROR, TRY_LATER);
+  private showLoader(): void {
+    if (!this.isClosed) LoaderWidget.showProgressIndicatorAlertDialog();
   }
 
+  private removeLoader(): void {
+    if (!this.isClosed) LoaderWidget.removeProgressIndicatorAlertDialog();
+  }
+
+  private toast(message: string, options?: { isError?: boolean }): void {
+    if (!this.isClosed) ToastMessage.showToast(message, options);
+  }
+
+  private titledToast(isSuccess: boolean, title: string, message: string): void {
+    if (!this.isClosed) CustomToastWidget.showCustomToast(isSuccess, title, message);
+  }
+
+  private showError(): void {
+    this.titledToast(false, SOME_ERROR, TRY_LATER);
+  }
+
+  // Submission.
+
   private failSubmission(): void {
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     runInAction(() => (this.isSubmitting = false));
     this.showError();
   }
@@ -877,7 +957,7 @@ export class FillInformationController extends Controller {
   submitLead(): void {
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
-      ToastMessage.showToast("Please fill the fields", { isError: true });
+      this.toast("Please fill the fields", { isError: true });
       this.scrollController.showFirstError();
       return;
     }
@@ -886,7 +966,7 @@ export class FillInformationController extends Controller {
   }
 
   async checkDuplicateStatus(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     let banks: string;
     try {
       banks = await ServerApi.getDuplicateStatusID();
@@ -909,12 +989,14 @@ export class FillInformationController extends Controller {
         return;
       }
       if (!isNew) {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
+        this.removeLoader();
         runInAction(() => (this.isSubmitting = false));
-        CustomToastWidget.showCustomToast(false, "Customer's Lead Already Exist", "");
+        this.titledToast(false, "Customer's Lead Already Exist", "");
         return;
       }
     }
+    // A lead goes out from an open form only; once it exists its hand-off runs to the end.
+    if (this.isClosed) return;
     await this.getAuthTokenApi();
   }
 
@@ -929,11 +1011,12 @@ export class FillInformationController extends Controller {
       logError(error);
     }
     if (!token) {
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       runInAction(() => (this.isSubmitting = false));
       return;
     }
     this.leadToken = token;
+    if (this.isClosed) return;
     await this.generateLeadApi(token);
   }
 
@@ -952,7 +1035,7 @@ export class FillInformationController extends Controller {
 
   /** Sends the lead; the synchronous call follows the customer's one-time password. */
   async generateLeadApi(token: string, sync = false): Promise<void> {
-    if (sync) LoaderWidget.showProgressIndicatorAlertDialog();
+    if (sync) this.showLoader();
     const body = leadRequestBody({
       launch: this.fillInformationModel,
       formValues: this.formValues,
@@ -972,15 +1055,14 @@ export class FillInformationController extends Controller {
       if (leadId === undefined) throw new Error("the lead answer holds no lead id");
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      this.removeLoader();
       if (!sync) runInAction(() => (this.isSubmitting = false));
       this.showError();
       return;
     }
-    if (this.isClosed) return;
     if (sync) {
       const id = leadId;
-      this.startTimer(2000, () => void this.afterSynchronousLead(id));
+      void handOffDelay(2000).then(() => this.afterSynchronousLead(id));
       return;
     }
     await this.afterFirstLead(leadId);
@@ -991,9 +1073,10 @@ export class FillInformationController extends Controller {
       "Lead Generate",
       `${leadId}-${this.fillInformationModel.displayName ?? ""}`,
     );
-    LoaderWidget.removeProgressIndicatorAlertDialog();
-    ToastMessage.showToast("Form submitted successfully");
-    if (this.isOtpBank) {
+    this.removeLoader();
+    this.toast("Form submitted successfully");
+    // A form closed meanwhile has no panel to take the customer's code.
+    if (this.isOtpBank && !this.isClosed) {
       const sent = await this.sendLeadOTP();
       if (sent === "failed") {
         runInAction(() => (this.isSubmitting = false));
@@ -1006,7 +1089,7 @@ export class FillInformationController extends Controller {
   }
 
   private async afterSynchronousLead(leadId: string): Promise<void> {
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     const bankId = this.fillInformationModel.bankId;
     if (bankId === "10083") await this.lntGenerateLead(leadId);
     else if (bankId === "10041") this.fillInformationSuccessDialog();
@@ -1023,7 +1106,6 @@ export class FillInformationController extends Controller {
       logError(error);
       return "failed";
     }
-    if (this.isClosed) return "failed";
     if (otpId === "-1") {
       this.showError();
       return "refused";
@@ -1032,8 +1114,9 @@ export class FillInformationController extends Controller {
       this.otpId = otpId;
       this.isFormLocked = true;
     });
+    if (this.isClosed) return "sent";
     this.scrollController.showPanel();
-    ToastMessage.showToast("OTP sent Successfully");
+    this.toast("OTP sent Successfully");
     this.startCountdown();
     return "sent";
   }
@@ -1058,14 +1141,14 @@ export class FillInformationController extends Controller {
   /** "Resend": only once the countdown is over. */
   resendOtp(): void {
     if (this.countdown !== 0) {
-      ToastMessage.showToast("Please wait...");
+      this.toast("Please wait...");
       return;
     }
     void this.sendLeadOTP();
   }
 
   async verifyLeadOTP(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     const code = this.otpControllers.map((box) => box.text).join("");
     let isRight: boolean;
     try {
@@ -1077,11 +1160,11 @@ export class FillInformationController extends Controller {
       );
     } catch (error) {
       logError(error);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
-      CustomToastWidget.showCustomToast(false, "Invalid OTP", "Please enter valid OTP");
+      this.removeLoader();
+      this.titledToast(false, "Invalid OTP", "Please enter valid OTP");
       return;
     }
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     if (isRight) await this.generateLeadApi(this.leadToken, this.isOtpBank);
   }
 
@@ -1092,7 +1175,7 @@ export class FillInformationController extends Controller {
     const body = JSON.stringify({ caseCode: leadId, partnerId: this.partnerId });
     ServerApi.assignLeadApi(body).then(
       (answer) => {
-        if (answer === "204" && !this.isClosed) void this.callLocationApi(leadId, token);
+        if (answer === "204") void this.callLocationApi(leadId, token);
       },
       (error: unknown) => {
         logError(error);
@@ -1121,76 +1204,80 @@ export class FillInformationController extends Controller {
     });
   }
 
-  private wait(ms: number): Promise<void> {
-    // Never settles once the form has closed, so a stopped chain goes no further.
-    return new Promise((resolve) => this.startTimer(ms, resolve));
+  private showPollLoader(): void {
+    if (this.isClosed) return;
+    this.showLoader();
+    this.#pollLoaders += 1;
+  }
+
+  private closePollLoader(): void {
+    if (this.#pollLoaders === 0) return;
+    this.#pollLoaders -= 1;
+    this.removeLoader();
   }
 
   /** One stage of the lender status poll: at most 20 requests, three seconds apart. */
-  private async pollStage(
-    leadId: string,
-    apiconfigId: string,
-  ): Promise<"success" | "otherStatus" | "gaveUp" | "failed"> {
+  private async pollStage(leadId: string, apiconfigId: string): Promise<PollOutcome> {
     for (let attempt = 1; ; attempt += 1) {
-      LoaderWidget.showProgressIndicatorAlertDialog();
+      this.showPollLoader();
       let answer: ApplicationStatus;
       try {
         answer = await ServerApi.applicationStatus(this.leadToken, leadId, apiconfigId);
       } catch (error) {
         logError(error);
-        if (this.isClosed) return "failed";
-        if (
+        const isUnauthorized =
           ApiFailure.isStatus(error, 401) ||
-          (error instanceof Error && error.message.includes("401"))
-        ) {
-          return "gaveUp";
-        }
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        this.showError();
-        return "failed";
+          (error instanceof Error && error.message.includes("401"));
+        return { kind: isUnauthorized ? "gaveUp" : "failed" };
       }
-      if (this.isClosed) return "failed";
       const read = readStageAnswer(answer, apiconfigId);
-      if (read === "success" || read === "otherStatus") return read;
-      if (read === "unreadable") {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        this.showError();
-        return "failed";
-      }
-      if (attempt >= STATUS_ATTEMPTS) {
-        LoaderWidget.removeProgressIndicatorAlertDialog();
-        return "gaveUp";
-      }
-      await this.wait(STATUS_RETRY_MS);
-      LoaderWidget.removeProgressIndicatorAlertDialog();
+      if (read.kind === "success" || read.kind === "otherStatus") return read;
+      if (read.kind === "unreadable") return { kind: "failed" };
+      if (attempt >= STATUS_ATTEMPTS) return { kind: "gaveUp" };
+      await handOffDelay(STATUS_RETRY_MS);
+      this.closePollLoader();
     }
   }
 
-  private lenderGaveUp(): void {
-    CustomToastWidget.showCustomToast(false, "Error", LENDER_ERROR);
-    goToDashboardScreen();
+  /** A poll that did not reach the lender's success: every loader it opened closes. */
+  private endPoll(outcome: Exclude<PollOutcome, { kind: "success" }>): void {
+    while (this.#pollLoaders > 0) this.closePollLoader();
+    if (this.isClosed) return;
+    switch (outcome.kind) {
+      case "gaveUp":
+        this.titledToast(false, "Error", LENDER_ERROR);
+        goToDashboardScreen();
+        break;
+      case "failed":
+        this.showError();
+        break;
+      case "otherStatus":
+        this.titledToast(
+          false,
+          "Error",
+          `LNT Finance bank answered ${outcome.status ?? "no status"}, please try again after sometime`,
+        );
+        break;
+    }
   }
 
   /** First stage of the lender status poll. */
   async lntGenerateLead(leadId: string): Promise<void> {
     const outcome = await this.pollStage(leadId, FIRST_STAGE_CONFIG);
-    if (outcome === "success") await this.callApplicationStatusAPI(leadId);
-    else if (outcome === "otherStatus") this.fillInformationSuccessDialog();
-    else if (outcome === "gaveUp") this.lenderGaveUp();
+    if (outcome.kind === "success") await this.callApplicationStatusAPI(leadId);
+    else this.endPoll(outcome);
   }
 
-  /** Second stage; a success sends the lender's messages. */
+  /** Second stage; the lender's success sends its messages and shows the success dialog. */
   async callApplicationStatusAPI(leadId: string): Promise<void> {
     const outcome = await this.pollStage(leadId, SECOND_STAGE_CONFIG);
-    if (outcome === "gaveUp") {
-      this.lenderGaveUp();
+    if (outcome.kind !== "success") {
+      this.endPoll(outcome);
       return;
     }
-    if (outcome === "failed") return;
-    if (outcome === "success") {
-      this.callSendBankSMS(leadId);
-      this.callGupShupkSMS(leadId);
-    }
+    this.callSendBankSMS(leadId);
+    this.callGupShupkSMS(leadId);
+    // The stages' loaders stay under the dialog until the home shell replaces the stack.
     this.fillInformationSuccessDialog();
   }
 
@@ -1204,7 +1291,7 @@ export class FillInformationController extends Controller {
   }
 
   fillInformationSuccessDialog(): void {
-    openSuccessDialog(this);
+    if (!this.isClosed) openSuccessDialog(this);
   }
 
   /** The success dialog's close icon. */
@@ -1234,19 +1321,19 @@ export class FillInformationController extends Controller {
   /** The information icon. */
   showCardInformation(): void {
     if (this.selectedCardSlug === "") {
-      ToastMessage.showToast("Please Select Card", { isError: true });
+      this.toast("Please Select Card", { isError: true });
       return;
     }
     void this.callTCgraphQlapi();
   }
 
   async callTCgraphQlapi(): Promise<void> {
-    LoaderWidget.showProgressIndicatorAlertDialog();
+    this.showLoader();
     const result = await runQuery<{
       btbProducts?: { videoContentContainer?: { description?: unknown }[] | null }[] | null;
     }>(this.graphQLConfiguration.myGQLClient(), this.queries.cardDetails(this.selectedCardSlug));
     if (this.isClosed) return;
-    LoaderWidget.removeProgressIndicatorAlertDialog();
+    this.removeLoader();
     if (result.exception) {
       logError(result.exception);
       return;

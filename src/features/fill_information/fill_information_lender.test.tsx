@@ -111,54 +111,84 @@ describe("the lender hand-off", () => {
     expect(requests.to("/api/v2/leads/status")).toHaveLength(1);
   });
 
-  it.each([
-    ["another error", () => HttpResponse.json({}, { status: 500 })],
-    ["an answer without data", () => HttpResponse.json({})],
-  ])("%s: the general error; the form and its panel stay", async (_case, answer) => {
-    server.use(http.get(status, answer));
-    await verifiedLead();
-    await tick(7);
-    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
-    expect(routeNames()).toEqual(["FillInformationScreen"]);
-    expect(screen.getByRole("timer")).toBeInTheDocument();
-    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
-  });
-
-  it("a second stage with another status sends no lender messages and shows the success once", async () => {
-    let calls = 0;
+  const FIRST = "1000019371";
+  const SECOND = "1000019372";
+  const withStatus = (apiconfigId: string, apiStatus?: string) => () =>
+    HttpResponse.json({ data: [{ caseapidtlId: "1", apiconfigId: { apiconfigId }, apiStatus }] });
+  /** The lender answers each stage with its own answer. */
+  const answerStages = (first: () => Response, second: () => Response) =>
     server.use(
-      http.get(status, ({ request }) => {
-        calls += 1;
-        const apiconfigId = new URL(request.url).searchParams.get("apiconfigId") ?? "";
-        return HttpResponse.json({
-          data: [
-            {
-              caseapidtlId: "1",
-              apiconfigId: { apiconfigId },
-              apiStatus: calls === 1 ? "SUCCESS" : "REJECTED",
-            },
-          ],
-        });
-      }),
+      http.get(status, ({ request }) =>
+        new URL(request.url).searchParams.get("apiconfigId") === FIRST ? first() : second(),
+      ),
     );
-    const requests = await verifiedLead();
-    expect(await screen.findByText(/Thank You/)).toBeInTheDocument();
-    expect(requests.to("/api/v2/leads/notifications/gupshup")).toHaveLength(0);
-    expect(
-      navigatorKey.currentState.routes.filter((route) => route.name === "leadSuccess"),
-    ).toHaveLength(1);
-  });
+  const failures: [string, () => Response][] = [
+    ["another error", () => HttpResponse.json({}, { status: 500 })],
+    ["no connection", () => HttpResponse.error()],
+    ["an answer without data", () => HttpResponse.json({})],
+  ];
 
-  it("nothing is asked once the form has gone", async () => {
-    server.use(http.get(status, () => HttpResponse.json({ data: [] })));
+  it.each([
+    ...failures.map(([fault, answer]) => ["first", fault, answer, answer] as const),
+    ...failures.map(
+      ([fault, answer]) => ["second", fault, withStatus(FIRST, "SUCCESS"), answer] as const,
+    ),
+  ])(
+    "the %s stage failing with %s: the general error, no loader left; the form and its panel stay",
+    async (_stage, _fault, first, second) => {
+      answerStages(first, second);
+      await verifiedLead();
+      await tick(7);
+      expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+      expect(routeNames()).toEqual(["FillInformationScreen"]);
+      expect(screen.getByRole("timer")).toBeInTheDocument();
+      expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ["the first stage", "REJECTED", withStatus(FIRST, "REJECTED"), withStatus(SECOND, "SUCCESS")],
+    ["the second stage", "FAILED", withStatus(FIRST, "SUCCESS"), withStatus(SECOND, "FAILED")],
+    ["the second stage", "PENDING", withStatus(FIRST, "SUCCESS"), withStatus(SECOND, "PENDING")],
+  ])(
+    "%s reading %s is no success: its status in an error, no lender messages; the form and its panel stay",
+    async (_stage, reading, first, second) => {
+      answerStages(first, second);
+      const requests = await verifiedLead();
+      await tick(7);
+      expect(await screen.findByText(new RegExp(`answered ${reading}`))).toBeInTheDocument();
+      expect(screen.queryByText(/Thank You/)).not.toBeInTheDocument();
+      expect(routeNames()).toEqual(["FillInformationScreen"]);
+      expect(screen.getByRole("timer")).toBeInTheDocument();
+      expect(requests.to("/api/v2/leads/notifications/gupshup")).toHaveLength(0);
+      await tick(4);
+      expect(routeNames()).toEqual(["FillInformationScreen"]);
+    },
+  );
+
+  it("goes on once the form has gone: nothing shows over the other screen, the lender's success still sends its messages", async () => {
     const requests = await verifiedLead();
     await tick(3);
-    const asked = requests.to("/api/v2/leads/status").length;
     act(() => {
       navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
     });
     await tick(30);
-    expect(requests.to("/api/v2/leads/status")).toHaveLength(asked);
+    // The demo lender answers on the third request of each stage.
+    expect(polls(requests, "1000019372")).toHaveLength(3);
+    await waitFor(() => expect(requests.to("/api/v2/leads/notifications/gupshup")).toHaveLength(1));
+    expect(routeNames()).toEqual(["Elsewhere"]);
+    expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+    expect(screen.queryByText(/Thank You/)).not.toBeInTheDocument();
+  });
+
+  it("a failure once the form has gone shows nothing over the other screen", async () => {
+    server.use(http.get(status, () => HttpResponse.json({}, { status: 500 })));
+    await verifiedLead();
+    act(() => {
+      navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
+    });
+    await tick(10);
+    expect(screen.queryByText("Some Error Occured")).not.toBeInTheDocument();
     expect(routeNames()).toEqual(["Elsewhere"]);
   });
 });

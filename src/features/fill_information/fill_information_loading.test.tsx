@@ -1,10 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
 import { SPService } from "../../app/core/service/sp_service";
+import { useConnectivity } from "../../platform/connectivity";
 import { navigatorKey } from "../../platform/navigation";
 import {
   CREDIT_CARD,
@@ -21,6 +23,10 @@ const cmsPages = `${config.cmsHost}/cmsapi/btb-pages`;
 async function formLoaded() {
   await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
 }
+
+afterEach(() => {
+  useConnectivity();
+});
 
 describe("opening the form", () => {
   it("fetches the master token, then the description of the bank's product, and builds its rows", async () => {
@@ -102,18 +108,64 @@ describe("opening the form", () => {
     }
   });
 
-  it("a failed master token stops there: no description, no rows, no loader", async () => {
+  const offline = { isOnline: () => Promise.resolve(false) };
+  const notJson = () => new HttpResponse("<html>busy</html>", { status: 200 });
+  const token = (answer: () => Response) => () =>
+    server.use(http.post(`${leadApi}/leads/token`, answer, { once: true }));
+  const description = (answer: () => Response) => () =>
+    server.use(http.get(cmsPages, answer, { once: true }));
+
+  it.each<[string, () => void]>([
+    ["the master token answers 500", token(() => HttpResponse.json({}, { status: 500 }))],
+    ["the master token finds no connection", () => useConnectivity(offline)],
+    ["the master token is not JSON", token(notJson)],
+    ["the description answers 500", description(() => HttpResponse.json({}, { status: 500 }))],
+    ["the description loses the connection", description(() => HttpResponse.error())],
+    [
+      "the description is malformed",
+      description(() => HttpResponse.json([{ Dynamic: [{ __component: 7 }] }])),
+    ],
+  ])(
+    "when %s the form says so once, sends no lead and loads again on request",
+    async (_c, fault) => {
+      signedInPartner();
+      fault();
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const requests = recordRequests();
+      openForm();
+      const again = await screen.findByRole("button", { name: "Try again" }, { timeout: 5000 });
+      expect(screen.getAllByText("Some Error Occured")).toHaveLength(1);
+      expect(screen.getByText("Please try again after sometime")).toBeInTheDocument();
+      expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+      expect(formController().formWidgets).toHaveLength(0);
+
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+      expect(await screen.findByText("Please fill the fields")).toBeInTheDocument();
+      expect(requests.to("/api/v2/leads")).toHaveLength(0);
+      expect(requests.to("/cmsapi/btb-forms")).toHaveLength(0);
+
+      useConnectivity();
+      await user.click(again);
+      await formLoaded();
+      expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
+    },
+  );
+
+  it("a description without fields offers nothing to send", async () => {
     signedInPartner();
-    server.use(http.post(`${leadApi}/leads/token`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.get(cmsPages, () => HttpResponse.json([])));
     const requests = recordRequests();
     openForm();
-    await waitFor(() => expect(requests.to("/api/v2/leads/token")).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText("Loading...")).not.toBeInTheDocument());
-    expect(requests.to("/cmsapi/btb-pages")).toHaveLength(0);
-    expect(formController().formWidgets).toHaveLength(0);
+    await waitFor(() => expect(requests.to("/cmsapi/btb-pages")).toHaveLength(1));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Please fill the fields")).toBeInTheDocument();
+    expect(requests.to("/api/v2/leads")).toHaveLength(0);
+    expect(screen.queryByText("Some Error Occured")).not.toBeInTheDocument();
   });
 
-  it("a malformed block stops the walk and keeps the rows built before it", async () => {
+  it("a malformed block stops the walk, says so and keeps the rows built before it", async () => {
     signedInPartner();
     const block = (extra: object) => ({
       __component: "form-components.input",
@@ -154,6 +206,9 @@ describe("opening the form", () => {
     );
     expect(formController().formWidgets.map((row) => row.key)).toEqual(["About you", ""]);
     expect(screen.queryByRole("textbox", { name: "Never built" })).not.toBeInTheDocument();
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
+    // Loading again would build the rows a second time over the ones shown.
+    expect(screen.queryByRole("button", { name: "Try again" })).not.toBeInTheDocument();
   });
 
   it("a credit card's types become the Card Type row, only those with an active offer", async () => {

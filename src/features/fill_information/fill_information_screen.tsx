@@ -9,7 +9,7 @@ import { OTPBox } from "../../app/core/widgets/otp_box";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
-import { FillInformationController } from "./fill_information_controller";
+import { FillInformationController, SOME_ERROR, TRY_LATER } from "./fill_information_controller";
 import styles from "./fill_information_screen.module.css";
 
 const OtpPanel = observer(function OtpPanel({
@@ -135,6 +135,19 @@ const FormCard = observer(function FormCard({
         {controller.formWidgets.map((row) => (
           <FormRowView key={row.rowId} row={row} isLocked={isLocked} />
         ))}
+        {controller.canLoadFormAgain && (
+          <div className={styles.loadFailed} role="alert">
+            <p className={styles.loadFailedTitle}>{SOME_ERROR}</p>
+            <p className={styles.loadFailedText}>{TRY_LATER}</p>
+            <button
+              type="button"
+              className={styles.reload}
+              onClick={() => controller.loadFormAgain()}
+            >
+              Try again
+            </button>
+          </div>
+        )}
       </div>
       <div className={styles.buttons} style={{ marginBottom: isLocked ? 10 : 60 }}>
         <button type="button" className={styles.back} onClick={() => controller.goBack()}>

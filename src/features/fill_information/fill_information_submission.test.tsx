@@ -1,12 +1,13 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 // eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
-import { http, HttpResponse } from "msw";
+import { delay, http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sentMessages } from "../../../demo/data/leads";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
 import { analytics } from "../../platform/analytics";
+import { navigatorKey } from "../../platform/navigation";
 import {
   answerDescription,
   block,
@@ -315,5 +316,58 @@ describe("the customer's code", () => {
     expect(screen.getByRole("timer")).toBeInTheDocument();
     expect(submit()).toBeDisabled();
     expect(screen.queryByText("Loading...")).not.toBeInTheDocument();
+  });
+});
+
+describe("the hand-off once the form has closed", () => {
+  const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));
+  const slowly = (seconds: number) => async () => {
+    await delay(seconds * 1000);
+    return undefined;
+  };
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["its three-second step", () => tick(3)],
+    [
+      "its close icon",
+      async () => {
+        await act(async () => {
+          within(screen.getByRole("dialog")).getByRole("button", { name: "Close" }).click();
+          await Promise.resolve();
+        });
+      },
+    ],
+  ])(
+    "a slow assignment still sends the customer's message after the form closed by %s",
+    async (_way, close) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      server.use(http.patch(`${v1}/assignLead`, slowly(6)));
+      await fillAndSubmit("555");
+      await screen.findByText(/Thank You/);
+      await close();
+      expect(routeNames()).toEqual(["NavigationScreen"]);
+      expect(sentMessages()).toHaveLength(0);
+      await tick(7);
+      await waitFor(() => expect(sentMessages()).toHaveLength(1));
+      expect(routeNames()).toEqual(["NavigationScreen"]);
+    },
+  );
+
+  it("a code request answered after the form has gone shows nothing and still assigns and announces the lead", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.use(http.post(`${leads}/notifications/sms/otp`, slowly(6)));
+    const { requests } = await fillAndSubmit("10041");
+    await screen.findByText("Form submitted successfully");
+    await tick(4);
+    act(() => {
+      navigatorKey.currentState.replaceAll({ page: () => null, name: "Elsewhere" });
+    });
+    await tick(4);
+    await waitFor(() => expect(sentMessages()).toHaveLength(1));
+    expect(requests.to("/api/v1/assignLead")).toHaveLength(1);
+    await tick(6);
+    expect(screen.queryByText("Some Error Occured")).not.toBeInTheDocument();
+    expect(screen.queryByText("OTP sent Successfully")).not.toBeInTheDocument();
+    expect(routeNames()).toEqual(["Elsewhere"]);
   });
 });

@@ -9,26 +9,30 @@ const entry = (caseapidtlId: string, apiconfigId: string | undefined, apiStatus:
 });
 
 it.each([
-  ["no data", {}, "unreadable"],
-  ["an empty list", { data: [] }, "empty"],
-  ["a success", { data: [entry("1", "1000019371", "SUCCESS")] }, "success"],
-  ["another status", { data: [entry("1", "1000019371", "PENDING")] }, "otherStatus"],
-  ["another stage only", { data: [entry("1", "1000019372", "SUCCESS")] }, "unreadable"],
+  ["no data", {}, { kind: "unreadable" }],
+  ["an empty list", { data: [] }, { kind: "empty" }],
+  ["a success", { data: [entry("1", "1000019371", "SUCCESS")] }, { kind: "success" }],
+  [
+    "another status",
+    { data: [entry("1", "1000019371", "PENDING")] },
+    { kind: "otherStatus", status: "PENDING" },
+  ],
+  ["another stage only", { data: [entry("1", "1000019372", "SUCCESS")] }, { kind: "unreadable" }],
   [
     "an entry without its configuration",
     { data: [entry("1", undefined, "SUCCESS")] },
-    "unreadable",
+    { kind: "unreadable" },
   ],
   [
     "9 before 10 (text order)",
     { data: [entry("10", "1000019371", "SUCCESS"), entry("9", "1000019371", "FAILED")] },
-    "otherStatus",
+    { kind: "otherStatus", status: "FAILED" },
   ],
   [
     "the stage's entries only",
     { data: [entry("9", "1000019372", "FAILED"), entry("5", "1000019371", "SUCCESS")] },
-    "success",
+    { kind: "success" },
   ],
 ])("%s reads %j", (_case, json, expected) => {
-  expect(readStageAnswer(ApplicationStatus.fromJson(json), "1000019371")).toBe(expected);
+  expect(readStageAnswer(ApplicationStatus.fromJson(json), "1000019371")).toEqual(expected);
 });

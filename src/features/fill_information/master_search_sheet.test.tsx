@@ -7,6 +7,7 @@ import {
   describedForm,
   formController,
   openForm,
+  PERSONAL_LOAN,
   recordRequests,
   signedInPartner,
 } from "./fill_information_test_kit";
@@ -178,4 +179,35 @@ describe("the master search sheet", () => {
       expect(requests.sent).toEqual([]);
     },
   );
+
+  it("a pincode picked from an earlier search still sends its city and state after a later search", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    signedInPartner();
+    answerDescription(
+      describedForm([
+        search("Office Pincode", "officePincode"),
+        search("Permanent Pincode", "permanentPincode"),
+      ]),
+    );
+    const requests = recordRequests();
+    openForm({ ...PERSONAL_LOAN, bankId: "555" });
+    await screen.findByRole("textbox", { name: "Permanent Pincode" }, { timeout: 5000 });
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const pick = async (label: string, typed: string, pincode: string) => {
+      await user.type(await openSheet(user, label), typed);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await user.click(await screen.findByRole("button", { name: pincode }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    };
+    await pick("Office Pincode", "1100", "110017");
+    await pick("Permanent Pincode", "4000", "400050");
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(1));
+    const { address } = requests.to("/api/v2/leads")[0]?.body as {
+      address: { pincode: string; city: string; state: string }[];
+    };
+    const [office, , permanent] = address;
+    expect(office).toMatchObject({ pincode: "110017", city: "1000000101", state: "1000000007" });
+    expect(permanent).toMatchObject({ pincode: "400050", city: "1000000102", state: "1000000021" });
+  });
 });

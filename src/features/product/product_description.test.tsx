@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { cms, cmsAnswerAll } from "../../../demo/cms";
@@ -6,6 +6,7 @@ import { demoTrainingVideoId } from "../../../demo/handlers/cms_products";
 import { server } from "../../../demo/node";
 import { config } from "../../config";
 import { routeTable } from "../../my_app_screen";
+import { TestFullScreen, useFullScreen } from "../../platform/full_screen";
 import { Get } from "../../platform/locator";
 import { TestExternalLinks, useExternalLinks } from "../../platform/external_links";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
@@ -103,12 +104,11 @@ describe("ProductDescriptionScreen", () => {
     ).toBeVisible();
     expect(within(page).getByRole("heading", { name: "Training Videos" })).toBeInTheDocument();
     expect(
-      within(page).getByRole("img", { name: "Video: Selling the Apex Personal Loan" }),
+      within(page).getByRole("group", { name: "Video: Selling the Apex Personal Loan" }),
     ).toBeInTheDocument();
     expect(within(page).getByText(/paid out in 48 hours/)).toBeInTheDocument();
     expect(within(page).getByText(/10.5% to 18% a year/)).toBeInTheDocument();
     expect(within(page).getByText("No part-payment charges after a year")).toBeInTheDocument();
-    expect(page.querySelector("iframe")).toBeNull();
     expect(questions()).toEqual([
       "Who can apply?",
       "Which documents are needed?",
@@ -126,7 +126,7 @@ describe("ProductDescriptionScreen", () => {
     await waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.videoId).toBe(config.defaultVideoId);
     expect(screen.queryByRole("heading", { name: "Training Videos" })).toBeNull();
-    expect(screen.queryByRole("img", { name: /^Video/ })).toBeNull();
+    expect(screen.queryByRole("group", { name: /^Video/ })).toBeNull();
     expect(screen.getByText(/Small loans decided in minutes/)).toBeInTheDocument();
     // The sheet's empty description leaves an empty line beside the name.
     const name = screen.getByRole("heading", { name: "Meridian Quick Loan", level: 1 });
@@ -189,5 +189,34 @@ describe("ProductDescriptionScreen", () => {
     await user.click(within(page).getByRole("link", { name: "Terms" }));
     expect(links.opened).toEqual(["https://www.demo.test/terms"]);
     useExternalLinks();
+  });
+
+  it.each<[string, number, [number, number][]]>([
+    [
+      "a drag down",
+      1,
+      [
+        [0, 25],
+        [0, 60],
+      ],
+    ],
+    ["a drag up", 1, [[0, -45]]],
+    ["a short drag", 0, [[0, 30]]],
+    ["a sideways drag", 0, [[80, 50]]],
+    ["a tap", 0, []],
+  ])("%s on the video asks for full screen %i times", async (_case, times, moves) => {
+    const screens = new TestFullScreen();
+    useFullScreen(screens);
+    const controller = open(personalLoan("apex-personal-loan"));
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+    const video = screen.getByRole("group", { name: "Video: Selling the Apex Personal Loan" });
+    const layer = video.querySelector("[data-drag-layer]") as HTMLElement;
+    fireEvent.pointerDown(layer, { pointerId: 1, clientX: 100, clientY: 100 });
+    for (const [dx, dy] of moves) {
+      fireEvent.pointerMove(layer, { pointerId: 1, clientX: 100 + dx, clientY: 100 + dy });
+    }
+    fireEvent.pointerUp(layer, { pointerId: 1 });
+    expect(screens.entered).toEqual(Array.from({ length: times }, () => video));
+    useFullScreen();
   });
 });

@@ -1,5 +1,4 @@
-/** Origin of the video service that serves the embedded player. */
-export const videoServiceOrigin = "https://www.youtube.com";
+import { config } from "../../config";
 
 const plainId = /^[A-Za-z0-9_-]{6,}$/;
 
@@ -39,7 +38,7 @@ export class VideoPlayerController {
     loop: 0,
     playsinline: 1,
     fs: 0,
-    origin: videoServiceOrigin,
+    origin: config.videoServiceOrigin,
   } as const;
 
   constructor(idOrUrl: string) {

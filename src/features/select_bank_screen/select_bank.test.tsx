@@ -207,6 +207,54 @@ describe("SelectBankScreen", () => {
     expect(placeholders()).toHaveLength(5);
   });
 
+  it("goes on with the banks that came with an answer that also carries errors", async () => {
+    const bank = (name: string, image: unknown) => ({
+      name,
+      slug: name.toLowerCase(),
+      bank_id: "7",
+      description: null,
+      utm: "utm_source=x",
+      payout: "",
+      action_name: "SMS",
+      standalone_url: "https://lender.demo.test/x",
+      display_name: name,
+      image,
+    });
+    server.use(
+      cmsAnswerAll({
+        data: {
+          btbPages: [
+            {
+              __typename: "BtbPage",
+              Name: "Cards",
+              Slug: "credit-card-banks",
+              product_type_v_2: { slug: "credit-cards" },
+              Dynamic: [
+                {
+                  __typename: "ComponentB2BMobileBanksList",
+                  id: "list",
+                  btb_banks: [
+                    bank("Oak Bank", { ext: ".svg", url: "/oak.svg" }),
+                    bank("Elm Bank", null),
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+        errors: [{ message: "the second logo is missing" }],
+      }),
+    );
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const controller = open();
+    await waitFor(() => expect(bankCards()).toHaveLength(2));
+    expect(controller.bankList.map((entry) => [entry.name, entry.url])).toEqual([
+      ["Oak Bank", "/oak.svg"],
+      ["Elm Bank", ""],
+    ]);
+    expect(controller.productSlug).toBe("credit-cards");
+  });
+
   it("fails the start without the product type: nothing is loaded and the page can be closed", async () => {
     const user = userEvent.setup();
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -8,7 +8,10 @@ import {
 } from "mobx";
 import { PrefKeys } from "../../app/core/constants/pref_keys";
 import { RoleType, roleTypeOf } from "../../app/core/enums/role_type";
-import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import {
+  GraphQLConfiguration,
+  runQueryKeepingData,
+} from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
@@ -101,15 +104,13 @@ export class SelectBankController extends Controller {
   }
 
   async callBankListApi(slug: string): Promise<void> {
-    const result = await runQuery<Record<string, unknown>>(
+    const result = await runQueryKeepingData<Record<string, unknown>>(
       this.graphQLConfiguration.myGQLClient(),
       this.queries.selectBankList(slug),
     );
     if (this.isClosed) return;
-    if (result.exception) {
-      console.warn("bank list not loaded", result.exception.message);
-      return;
-    }
+    if (result.exception) console.warn("bank list answered with errors", result.exception.message);
+    if (!result.data) return;
     const page = listOf(result.data, "btbPages")?.[0];
     const banks = listOf(listOf(page, "Dynamic")?.[0], "btb_banks") ?? [];
     this.productSlug = textOf(objectOf(page, "product_type_v_2"), "slug");

@@ -9,7 +9,7 @@ import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
-import { videoIdOf, videoServiceOrigin } from "../product/video_player_controller";
+import { videoIdOf } from "../product/video_player_controller";
 import type { TrainingRouteArguments } from "./training_module_videos_controller";
 import { entryText } from "./training_model";
 
@@ -26,7 +26,7 @@ export class TrainingPlayerController {
     loop: 0,
     playsinline: 1,
     iv_load_policy: 1,
-    origin: videoServiceOrigin,
+    origin: config.videoServiceOrigin,
   } as const;
 
   constructor(readonly videoId: string) {}

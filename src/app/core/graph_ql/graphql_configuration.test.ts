@@ -3,7 +3,7 @@ import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { cms } from "../../../../demo/cms";
 import { server } from "../../../../demo/node";
-import { GraphQLConfiguration, runQuery } from "./graphql_configuration";
+import { GraphQLConfiguration, runQuery, runQueryKeepingData } from "./graphql_configuration";
 
 interface Seen {
   headers: Headers;
@@ -78,5 +78,21 @@ describe("GraphQLConfiguration", () => {
     const result = await runQuery(new GraphQLConfiguration().myGQLClient(), pingQuery);
     expect(result.data).toBeUndefined();
     expect(result.exception).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ["GraphQL errors beside data", { data: page.data, errors: [{ message: "bad" }] }, page.data],
+    ["GraphQL errors alone", { errors: [{ message: "bad" }] }, undefined],
+  ])("keeping the data: %s answer the exception and the data that came", async (_c, body, data) => {
+    answerWith(() => HttpResponse.json(body));
+    const result = await runQueryKeepingData(new GraphQLConfiguration().myGQLClient(), pingQuery);
+    expect(result.data).toEqual(data);
+    expect(result.exception).toBeInstanceOf(Error);
+  });
+
+  it("keeping the data: a failed request answers the exception alone", async () => {
+    answerWith(() => HttpResponse.json(page, { status: 500 }));
+    const result = await runQueryKeepingData(new GraphQLConfiguration().myGQLClient(), pingQuery);
+    expect(result).toEqual({ exception: expect.any(Error) as Error });
   });
 });

@@ -60,6 +60,10 @@ export class GraphQLConfiguration {
   }
 }
 
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
 /** Runs one query; a transport failure, error status or GraphQL error becomes the exception. */
 export async function runQuery<T>(
   client: ApolloClient,
@@ -74,6 +78,31 @@ export async function runQuery<T>(
     if (result.data === undefined) return { exception: new Error("no data in the answer") };
     return { data: result.data as T };
   } catch (error) {
-    return { exception: error instanceof Error ? error : new Error(String(error)) };
+    return { exception: asError(error) };
+  }
+}
+
+/** What came of a query whose answer may carry errors beside part of its data. */
+export interface PartialQueryResult<T> {
+  readonly data?: T;
+  readonly exception?: Error;
+}
+
+/** Runs one query and keeps the data that an answer with errors still holds. */
+export async function runQueryKeepingData<T>(
+  client: ApolloClient,
+  query: ContentQuery,
+): Promise<PartialQueryResult<T>> {
+  try {
+    const result = await client.query<T>({
+      query: query.query,
+      variables: query.variables,
+      errorPolicy: "all",
+    });
+    const data = (result.data ?? undefined) as T | undefined;
+    const exception = result.error ?? (data ? undefined : new Error("no data in the answer"));
+    return { data, exception };
+  } catch (error) {
+    return { exception: asError(error) };
   }
 }
