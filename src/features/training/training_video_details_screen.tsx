@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { externalLinks } from "../../platform/external_links";
 import { usePut, useRouteArguments } from "../../platform/route_context";
 import { CmsHtml } from "../faq/cms_html";
@@ -66,6 +67,8 @@ export const TrainingVideoDetailsScreen = observer(function TrainingVideoDetails
               <LazyLoadData key={row} width={500} height={100} />
             ))}
           </div>
+        ) : controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
         ) : (
           first && (
             <div className={styles.content}>
