@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { cms, cmsAnswerAll } from "../../../demo/cms";
+import { cmsAnswerAll } from "../../../demo/cms";
 import { server } from "../../../demo/node";
 import { Data, GetPersonInfoModel } from "../../app/core/models/get_person_info_model";
 import { session } from "../../app/core/session";
@@ -139,13 +139,5 @@ describe("MarketingDetailScreen", () => {
     expect(controller.isDataLoaded).toBe(true);
     expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
     expect(screen.queryByRole("listitem")).not.toBeInTheDocument();
-  });
-
-  it("keeps the placeholders after a failed query", async () => {
-    server.use(cms.operation(() => new Response(null, { status: 500 })));
-    const controller = openScreen("Festival Greetings");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(controller.isDataLoaded).toBe(false);
-    expect(screen.getAllByRole("status", { name: "Loading" })).toHaveLength(8);
   });
 });

@@ -1,6 +1,7 @@
 import { gql } from "@apollo/client";
 import { toBlob } from "html-to-image";
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import {
   GraphQLConfiguration,
   runQuery,
@@ -62,6 +63,7 @@ export class MarketingDetailController extends Controller {
   /** The last file handed to the share sheet; the next share replaces it. */
   sharedFile: File | undefined;
   readonly graphQLConfiguration = new GraphQLConfiguration();
+  readonly load = new ScreenLoad(this, () => this.setScreenData());
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -76,7 +78,7 @@ export class MarketingDetailController extends Controller {
     runInAction(() => {
       this.screenTitle = typeof this.routeArgument === "string" ? this.routeArgument : "";
     });
-    void this.setScreenData();
+    void this.load.run();
   }
 
   async setScreenData(): Promise<void> {
@@ -87,10 +89,7 @@ export class MarketingDetailController extends Controller {
 
   async getImageList(query: ContentQuery): Promise<void> {
     const result = await runQuery<JsonObject>(this.graphQLConfiguration.myGQLClient(), query);
-    if (result.exception) {
-      console.debug("creatives not loaded", result.exception.message);
-      return;
-    }
+    if (result.exception) throw result.exception;
     if (this.isClosed) return;
     const pages = result.data.btbPages;
     const first = Array.isArray(pages) ? (pages[0] as JsonObject | undefined) : undefined;
