@@ -44,12 +44,7 @@ function CreativeCard({
         className={styles.capture}
         data-testid="creative-capture"
       >
-        <img
-          className={styles.creative}
-          src={url}
-          alt={`Creative ${index + 1}`}
-          crossOrigin="anonymous"
-        />
+        <img className={styles.creative} src={url} alt={`Creative ${index + 1}`} />
         <PartnerStrip />
       </div>
       <div className={styles.actions}>
