@@ -27,20 +27,28 @@ const TabBar = observer(function TabBar({
 }) {
   return (
     <nav className={styles.tabArea} aria-label="Home tabs">
-      <div className={styles.tabCard} role="tablist">
-        {tabs.map((tab, position) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={controller.tabIndex === position}
-            className={styles.tab}
-            onClick={() => controller.updateIndex(position)}
-          >
-            <img src={assetUrl(tab.icon)} alt="" width={25} height={25} />
-            <span>{tab.label}</span>
-          </button>
-        ))}
+      <div className={styles.tabCard}>
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((tab, position) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={controller.tabIndex === position}
+              className={styles.tab}
+              onClick={() => controller.updateIndex(position)}
+            >
+              <img src={assetUrl(tab.icon)} alt="" width={25} height={25} />
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </div>
+        <img
+          className={styles.indicator}
+          src={assetUrl("assets/images/bottom_indicator.png")}
+          alt=""
+          height={10}
+        />
       </div>
     </nav>
   );
