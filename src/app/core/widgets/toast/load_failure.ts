@@ -1,7 +1,7 @@
 import { CustomToastWidget } from "./toast_message";
 
-export const LOAD_FAILED_TITLE = "Some Error Occured";
-export const LOAD_FAILED_MESSAGE = "Please try again after sometime";
+const LOAD_FAILED_TITLE = "Some Error Occured";
+const LOAD_FAILED_MESSAGE = "Please try again after sometime";
 
 /** The app's common word for a load that did not come through. */
 export function showLoadFailure(): void {
