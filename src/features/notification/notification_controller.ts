@@ -39,8 +39,6 @@ export class NotificationController extends Controller {
   readonly dateFormat = NOTIFICATION_DATE_FORMAT;
   scrollController = new ScrollController();
   responsiveObj: AppResponsive | undefined;
-  /** Whether the list is in view; the home shell keeps the tab mounted while another is shown. */
-  isShown = true;
   /** The count and the first page; a failure out of view waits for the tab to be shown. */
   readonly firstLoad = new ScreenLoad(
     this,
@@ -48,7 +46,8 @@ export class NotificationController extends Controller {
     () => this.isShown,
   );
 
-  constructor() {
+  /** `isShown`: whether the list is in view; the home shell keeps a hidden tab mounted. */
+  constructor(private isShown = true) {
     super();
     makeObservable<NotificationController, "buildPage" | "stopLoading">(this, {
       reversJsonList: observableShallow,

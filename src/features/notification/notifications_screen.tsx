@@ -120,7 +120,7 @@ export const NotificationsScreen = observer(function NotificationsScreen({
 }: {
   isSelected?: boolean;
 }) {
-  const controller = usePut(NotificationController, () => new NotificationController());
+  const controller = usePut(NotificationController, () => new NotificationController(isSelected));
   useEffect(() => controller.setShown(isSelected), [controller, isSelected]);
   let body;
   if (controller.firstLoad.hasFailed && controller.reversJsonList.length === 0) {
