@@ -1,6 +1,23 @@
+import { graphql, http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 
+/** What browser tests reach from the app's frame to change the demo's answers for one page. */
+export interface DemoBackend {
+  readonly worker: ReturnType<typeof setupWorker>;
+  readonly graphql: typeof graphql;
+  readonly http: typeof http;
+  readonly HttpResponse: typeof HttpResponse;
+}
+
+declare global {
+  interface Window {
+    demoBackend?: DemoBackend;
+  }
+}
+
 export async function startDemoBackend(): Promise<void> {
-  await setupWorker(...handlers).start({ onUnhandledRequest: "bypass", quiet: true });
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: "bypass", quiet: true });
+  window.demoBackend = { worker, graphql, http, HttpResponse };
 }

@@ -128,6 +128,11 @@ test("a partner sends a support request", async ({ host, appShot }) => {
   await appShot("support-filled");
   await support.form().getByRole("button", { name: "Submit" }).click();
   await support.sees("The form has been submitted");
+  // The toast keeps the line break of its text.
+  assert.match(
+    await support.byText("The form has been submitted").evaluate((line) => line.innerText),
+    /^The form has been submitted\nsuccessfully$/,
+  );
   assert.equal(await support.field("Full Name").inputValue(), "");
   await appShot("support-sent");
 });

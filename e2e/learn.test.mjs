@@ -60,6 +60,11 @@ test(
 
     await road.byRole("button", "Privacy policy and Terms of Use").click();
     await road.byRole("heading", "Privacy Policy").waitFor({ timeout: 10_000 });
+    // The title keeps its line break and the blanks before its second line.
+    assert.equal(
+      await road.byRole("heading", /^Privacy Policy and/).evaluate((title) => title.innerText),
+      "Privacy Policy and \n    Terms of Use",
+    );
     await appShot("learn-privacy-policy");
     await road.back();
 

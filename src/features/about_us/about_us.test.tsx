@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { cms, cmsAnswerAll } from "../../../demo/cms";
+import { cmsAnswerAll } from "../../../demo/cms";
 import { server } from "../../../demo/node";
 import { routeTable } from "../../my_app_screen";
 import { Get } from "../../platform/locator";
@@ -86,11 +86,6 @@ describe("AboutUsScreen", () => {
   });
 
   it.each([
-    ["an error answer", () => server.use(cmsAnswerAll({ errors: [{ message: "down" }] }))],
-    [
-      "a failed request",
-      () => server.use(cms.operation(() => new Response(null, { status: 500 }))),
-    ],
     ["no page", () => server.use(cmsAnswerAll({ data: { btbPages: [] } }))],
     ["no components", () => server.use(cmsAnswerAll(pageOf([])))],
   ])("keeps the placeholders after %s", async (_case, answer) => {

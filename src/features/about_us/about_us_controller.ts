@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import { makeObservable, observableShallow, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
@@ -51,6 +52,7 @@ export class AboutUsController extends Controller {
   aboutUsData: JsonObject[] = [];
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  readonly load = new ScreenLoad(this, () => this.aboutUsGraphQL());
 
   constructor() {
     super();
@@ -58,7 +60,7 @@ export class AboutUsController extends Controller {
   }
 
   override onInit(): void {
-    void this.aboutUsGraphQL();
+    void this.load.run();
   }
 
   async aboutUsGraphQL(): Promise<void> {
@@ -66,10 +68,7 @@ export class AboutUsController extends Controller {
       query: aboutUsPageQuery,
       variables: { where: { Slug: "user-profile" } },
     });
-    if (result.exception) {
-      console.warn("about page not loaded", result.exception.message);
-      return;
-    }
+    if (result.exception) throw result.exception;
     const components = result.data.btbPages?.[0]?.Dynamic;
     if (!Array.isArray(components) || this.isClosed) return;
     runInAction(() => {

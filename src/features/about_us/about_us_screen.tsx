@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { JsonObject } from "../../app/core/models/json";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
 import { CmsHtml } from "../faq/cms_html";
 import { ContentPage } from "../faq/content_page";
@@ -46,7 +47,9 @@ export const AboutUsScreen = observer(function AboutUsScreen() {
   const controller = useFind(AboutUsController);
   return (
     <ContentPage title="About us" label="About us">
-      {controller.aboutUsData.length === 0 ? (
+      {controller.load.hasFailed ? (
+        <LoadFailedView onRetry={() => controller.load.retry()} />
+      ) : controller.aboutUsData.length === 0 ? (
         <div className={styles.placeholders}>
           {placeholders.map(([width, height], index) => (
             <LazyLoadData key={index} width={width} height={height} />

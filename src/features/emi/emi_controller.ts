@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
@@ -57,6 +58,9 @@ export class EmiController extends Controller {
   isYearSelect = true;
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  /** The page asked for last; loading again asks for it once more. */
+  private slugToLoad = FIRST_CALCULATOR_SLUG;
+  readonly load = new ScreenLoad(this, () => this.fetchPage(this.slugToLoad));
 
   constructor() {
     super();
@@ -114,22 +118,18 @@ export class EmiController extends Controller {
 
   /** Loads the calculator page of `slug`; a failed or malformed answer changes nothing. */
   async getEMIContent(slug: string): Promise<void> {
+    this.slugToLoad = slug;
+    await this.load.run();
+  }
+
+  private async fetchPage(slug: string): Promise<void> {
     const result = await runQuery<unknown>(
       this.graphQLConfiguration.myGQLClient(),
       this.queries.getEMICalculatorContent(slug),
     );
+    if (result.exception) throw result.exception;
     if (this.isClosed) return;
-    if (result.exception) {
-      console.debug("calculator page not loaded", result.exception.message);
-      return;
-    }
-    let page: BtbPage;
-    try {
-      page = EMICalculator.fromJson(result.data).btbPages[0];
-    } catch (error) {
-      console.debug("calculator page not read", error instanceof Error ? error.message : "");
-      return;
-    }
+    const page = EMICalculator.fromJson(result.data).btbPages[0];
     void new AnalyticsHelper().recordEvent(EMI_EVENT, this.loanTypeTitle);
     this.applyPage(page);
   }

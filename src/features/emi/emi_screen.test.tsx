@@ -90,13 +90,22 @@ describe("the calculator page", () => {
     ["an error answer", { errors: [{ message: "down" }] }],
     ["a page without its limits", { data: { btbPages: [{ id: "x" }] } }],
     ["no page", { data: { btbPages: [] } }],
-  ])("keeps the placeholder and offers no picker after %s", async (_case, answer) => {
+  ])("says a first load failed after %s and loads again on request", async (_case, answer) => {
+    const user = userEvent.setup();
     server.use(cmsAnswerAll(answer));
     openRoute("EmiScreen");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getAllByRole("status", { name: "Loading" })).toHaveLength(2);
+    const again = await screen.findByRole("button", { name: "Try again" });
+    expect(alerts()).toEqual(["Some Error OccuredPlease try again after sometime"]);
+    expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Choose loan type" })).toBeNull();
     expect(sink.events).toEqual([]);
+
+    server.resetHandlers();
+    await user.click(again);
+    await screen.findByRole("button", { name: "Calculate" });
+    expect(screen.getByRole("button", { name: "Choose loan type" })).toBeVisible();
+    expect(handle("Loan Amount")).toHaveAttribute("aria-valuemax", "50");
+    expect(alerts()).toHaveLength(1);
   });
 
   it.each([
@@ -286,14 +295,17 @@ describe("loan types", () => {
     expect(sink.events.map((event) => event.params.title)).toEqual(["Personal Loan", "Home Loan"]);
   });
 
-  it("a failed load keeps the new title over the old limits", async () => {
+  it("a failed load says so once and keeps the new title over the old limits", async () => {
     const user = await openCalculator();
     server.use(cmsAnswerAll({ errors: [{ message: "down" }] }));
     await user.click(screen.getByRole("button", { name: "Choose loan type" }));
     await user.click(screen.getByRole("button", { name: "Car Loan" }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() =>
+      expect(alerts()).toEqual(["Some Error OccuredPlease try again after sometime"]),
+    );
     expect(screen.getByRole("heading", { name: "Car Loan" })).toBeVisible();
     expect(handle("Loan Amount")).toHaveAttribute("aria-valuemax", "50");
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
     expect(sink.events).toHaveLength(1);
   });
 

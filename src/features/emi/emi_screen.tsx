@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { PointerEvent } from "react";
 import { AppBarWidget } from "../../app/core/widgets/app_bar_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute, useFind } from "../../platform/route_context";
 import { EmiChart } from "./emi_chart";
@@ -121,6 +122,8 @@ export const EmiScreen = observer(function EmiScreen() {
             {controller.showChart && <ResultsBlock controller={controller} />}
             <div className={styles.bottomGap} />
           </div>
+        ) : controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
         ) : (
           <div className={styles.placeholder}>
             <LazyLoadData width={placeholderWidth} height={350} />

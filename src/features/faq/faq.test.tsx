@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { cms, cmsAnswerAll } from "../../../demo/cms";
+import { cmsAnswerAll } from "../../../demo/cms";
 import { faqPage } from "../../../demo/handlers/cms_learn";
 import { server } from "../../../demo/node";
 import { routeTable } from "../../my_app_screen";
@@ -133,11 +133,6 @@ describe("FAQScreen", () => {
   });
 
   it.each([
-    ["an error answer", () => server.use(cmsAnswerAll({ errors: [{ message: "down" }] }))],
-    [
-      "a failed request",
-      () => server.use(cms.operation(() => new Response(null, { status: 500 }))),
-    ],
     ["no page", () => server.use(cmsAnswerAll({ data: { btbPages: [] } }))],
     ["no components", () => server.use(cmsAnswerAll(page([])))],
     [

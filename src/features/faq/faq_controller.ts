@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import { makeObservable, observableShallow, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
@@ -33,6 +34,7 @@ export class FAQController extends Controller {
   faqList: FaqListModel[] = [];
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  readonly load = new ScreenLoad(this, () => this.callApiGraphQL());
 
   constructor() {
     super();
@@ -40,7 +42,7 @@ export class FAQController extends Controller {
   }
 
   override onInit(): void {
-    void this.callApiGraphQL();
+    void this.load.run();
   }
 
   async callApiGraphQL(): Promise<void> {
@@ -48,7 +50,8 @@ export class FAQController extends Controller {
       query: faqPageQuery,
       variables: { where: { Slug: "faq" } },
     });
-    if (result.exception || this.isClosed) return;
+    if (result.exception) throw result.exception;
+    if (this.isClosed) return;
     const component = result.data.btbPages?.[0]?.Dynamic?.[0];
     const list = component ? (FaqModel.fromJson(component).faqList ?? []) : [];
     runInAction(() => {

@@ -2,6 +2,7 @@ import { ChevronDown } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { CustomExpansionTile } from "../../app/core/widgets/custom_expansion_tile";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
 import { CmsHtml } from "./cms_html";
 import { ContentPage } from "./content_page";
@@ -15,7 +16,9 @@ export const FAQScreen = observer(function FAQScreen() {
   const controller = useFind(FAQController);
   return (
     <ContentPage title="FAQ'S" label="Questions">
-      {controller.faqList.length === 0 ? (
+      {controller.load.hasFailed ? (
+        <LoadFailedView onRetry={() => controller.load.retry()} />
+      ) : controller.faqList.length === 0 ? (
         <div className={styles.placeholders}>
           {placeholderRows.map((row) => (
             <LazyLoadData key={row} width={500} height={40} />

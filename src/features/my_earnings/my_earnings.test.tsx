@@ -93,11 +93,6 @@ describe("MyEarningsScreen", () => {
   });
 
   it.each([
-    ["an error answer", () => server.use(cmsAnswerAll({ errors: [{ message: "down" }] }))],
-    [
-      "a failed request",
-      () => server.use(cms.operation(() => new Response(null, { status: 500 }))),
-    ],
     ["no record", () => server.use(cmsAnswerAll({ data: { btbEarningStructure: null } }))],
     [
       "an empty description",

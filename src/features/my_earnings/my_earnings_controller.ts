@@ -1,5 +1,6 @@
 import DOMPurify from "dompurify";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
@@ -25,6 +26,7 @@ export class MyEarningsController extends Controller {
   readonly queries = new Queries();
   webViewController = new WebViewController();
   page = "";
+  readonly load = new ScreenLoad(this, () => this.fetchEarningStructure());
 
   constructor() {
     super();
@@ -41,14 +43,15 @@ export class MyEarningsController extends Controller {
 
   async callGraphApi(): Promise<void> {
     void new AnalyticsHelper().recordEvent("App signup-Password creation");
+    await this.load.run();
+  }
+
+  private async fetchEarningStructure(): Promise<void> {
     const result = await runQuery<EarningStructureData>(this.graphQLConfiguration.myGQLClient(), {
       query: earningStructureQuery,
       variables: {},
     });
-    if (result.exception) {
-      console.warn("earning structure not loaded", result.exception.message);
-      return;
-    }
+    if (result.exception) throw result.exception;
     const description = result.data.btbEarningStructure?.description;
     if (typeof description !== "string" || description === "" || this.isClosed) return;
     const page = this.getHtmlData(description);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
 import { WebViewWidget } from "../../platform/web_view";
 import { MyEarningsController } from "./my_earnings_controller";
@@ -17,7 +18,9 @@ export const MyEarningsScreen = observer(function MyEarningsScreen() {
         <span className={styles.balance} />
       </header>
       <section className={styles.panel} aria-label="Earning structure">
-        {controller.earningStructure === "" ? (
+        {controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
+        ) : controller.earningStructure === "" ? (
           <div className={styles.placeholder}>
             <LazyLoadData width={500} height={420} />
           </div>

@@ -1,35 +1,28 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { cms, cmsAnswerAll } from "../../../demo/cms";
+import { beforeEach, describe, expect, it } from "vitest";
+import { cmsAnswerAll } from "../../../demo/cms";
 import { server } from "../../../demo/node";
 import { Data, GetPersonInfoModel } from "../../app/core/models/get_person_info_model";
 import { session } from "../../app/core/session";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { routeTable } from "../../my_app_screen";
 import { TestExternalLinks, useExternalLinks } from "../../platform/external_links";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { TestShare, useShare } from "../../platform/share";
+import { TestViewCapture, useViewCapture } from "../../platform/view_capture";
 import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
 import { openMarketingDetail } from "../more/more_targets";
 import { MarketingDetailController } from "./marketing_detail_controller";
 
-// Drawing a view into a picture needs a real browser; the seam answers with what it was given.
-const captured = vi.hoisted(() => ({ nodes: [] as HTMLElement[], empty: false }));
-vi.mock("html-to-image", () => ({
-  toBlob: (node: HTMLElement) => {
-    captured.nodes.push(node);
-    return Promise.resolve(
-      captured.empty ? null : new Blob([node.outerHTML], { type: "image/png" }),
-    );
-  },
-}));
-
 let nav: RootNavigator;
 let shared: TestShare;
 let links: TestExternalLinks;
+// Drawing a view into a picture needs a real browser; the seam answers for it.
+let capture: TestViewCapture;
 
 beforeEach(() => {
   Get.reset();
@@ -40,14 +33,16 @@ beforeEach(() => {
   useShare(shared);
   links = new TestExternalLinks();
   useExternalLinks(links);
-  captured.nodes = [];
-  captured.empty = false;
+  capture = new TestViewCapture();
+  useViewCapture(capture);
   session.cachedPersonInfo = new GetPersonInfoModel({
     data: new Data({ fname: "Priya", lname: "Sharma", contactNo: 9000000001 }),
   });
   return () => {
     useShare();
     useExternalLinks();
+    useViewCapture();
+    ToastMessage._fToast.removeQueuedToasts();
   };
 });
 
@@ -111,7 +106,7 @@ describe("MarketingDetailScreen", () => {
     expect(file?.name).toBe("image.png");
     expect(shared.shared[0].text).toBeUndefined();
     // The capture holds the creative and the strip, not the address row or the icons.
-    const node = captured.nodes[0];
+    const node = capture.captured[0];
     expect(node).toHaveTextContent("Priya Sharma");
     expect(within(node).getByRole("img", { name: "Creative 2" })).toBeInTheDocument();
     expect(within(node).queryByRole("button")).not.toBeInTheDocument();
@@ -121,15 +116,34 @@ describe("MarketingDetailScreen", () => {
     expect(links.opened).toEqual(["https://cms.demo.test/uploads/learn/greeting-diwali.svg"]);
   });
 
-  it("shares nothing when the capture yields nothing", async () => {
+  it("says the creative could not be shared when no picture of it can be made", async () => {
     const user = userEvent.setup();
-    captured.empty = true;
+    capture.answer = null;
     const controller = openScreen("Product Marketing");
     await waitFor(() => expect(controller.isDataLoaded).toBe(true));
     await user.click(screen.getAllByRole("button", { name: "Share" })[0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(captured.nodes).toHaveLength(1);
+    expect(await screen.findByRole("alert")).toHaveTextContent("This creative could not be shared");
+    expect(capture.captured).toHaveLength(1);
     expect(shared.shared).toEqual([]);
+  });
+
+  it("makes one picture and one share while a share runs, whatever the taps", async () => {
+    const user = userEvent.setup();
+    let release: (picture: Blob) => void = () => {};
+    capture.answer = new Promise((resolve) => (release = resolve));
+    const controller = openScreen("Product Marketing");
+    await waitFor(() => expect(controller.isDataLoaded).toBe(true));
+    const [first, second] = screen.getAllByRole("button", { name: "Share" });
+    await user.click(first);
+    await user.click(first);
+    await user.click(second);
+    release(new Blob(["png"], { type: "image/png" }));
+    await waitFor(() => expect(shared.shared).toHaveLength(1));
+    expect(capture.captured).toHaveLength(1);
+
+    capture.answer = new Blob(["png"], { type: "image/png" });
+    await user.click(second);
+    await waitFor(() => expect(shared.shared).toHaveLength(2));
   });
 
   it("shows No Data Found and an empty panel without a page", async () => {
@@ -139,13 +153,5 @@ describe("MarketingDetailScreen", () => {
     expect(controller.isDataLoaded).toBe(true);
     expect(screen.queryByRole("status", { name: "Loading" })).not.toBeInTheDocument();
     expect(screen.queryByRole("listitem")).not.toBeInTheDocument();
-  });
-
-  it("keeps the placeholders after a failed query", async () => {
-    server.use(cms.operation(() => new Response(null, { status: 500 })));
-    const controller = openScreen("Festival Greetings");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(controller.isDataLoaded).toBe(false);
-    expect(screen.getAllByRole("status", { name: "Loading" })).toHaveLength(8);
   });
 });

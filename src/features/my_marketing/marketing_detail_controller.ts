@@ -1,6 +1,6 @@
 import { gql } from "@apollo/client";
-import { toBlob } from "html-to-image";
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import {
   GraphQLConfiguration,
   runQuery,
@@ -10,6 +10,7 @@ import type { JsonObject } from "../../app/core/models/json";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { share } from "../../platform/share";
+import { viewCapture } from "../../platform/view_capture";
 import { MarketingImages } from "./marketing_model";
 
 export const creativesQuery = gql`
@@ -27,6 +28,9 @@ export const creativesQuery = gql`
   }
 `;
 
+/** Said when no picture of a creative can be made, as for one whose host does not allow it. */
+export const CANNOT_SHARE = "This creative could not be shared";
+
 /** The creatives query of one page. */
 export function creativesPage(slug: string): ContentQuery {
   return { query: creativesQuery, variables: { where: { Slug: slug } } };
@@ -42,14 +46,8 @@ export class CaptureController {
   };
 
   /** The area as PNG bytes, or nothing when it cannot be drawn. */
-  async capture(): Promise<Blob | null> {
-    if (!this.element) return null;
-    try {
-      return await toBlob(this.element, { cacheBust: false, pixelRatio: 2 });
-    } catch (error) {
-      console.debug("creative not captured", error instanceof Error ? error.message : "");
-      return null;
-    }
+  capture(): Promise<Blob | null> {
+    return this.element ? viewCapture.toPng(this.element) : Promise.resolve(null);
   }
 }
 
@@ -61,7 +59,9 @@ export class MarketingDetailController extends Controller {
   readonly captureControllers: CaptureController[] = [];
   /** The last file handed to the share sheet; the next share replaces it. */
   sharedFile: File | undefined;
+  private isSharing = false;
   readonly graphQLConfiguration = new GraphQLConfiguration();
+  readonly load = new ScreenLoad(this, () => this.setScreenData());
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -76,7 +76,7 @@ export class MarketingDetailController extends Controller {
     runInAction(() => {
       this.screenTitle = typeof this.routeArgument === "string" ? this.routeArgument : "";
     });
-    void this.setScreenData();
+    void this.load.run();
   }
 
   async setScreenData(): Promise<void> {
@@ -87,10 +87,7 @@ export class MarketingDetailController extends Controller {
 
   async getImageList(query: ContentQuery): Promise<void> {
     const result = await runQuery<JsonObject>(this.graphQLConfiguration.myGQLClient(), query);
-    if (result.exception) {
-      console.debug("creatives not loaded", result.exception.message);
-      return;
-    }
+    if (result.exception) throw result.exception;
     if (this.isClosed) return;
     const pages = result.data.btbPages;
     const first = Array.isArray(pages) ? (pages[0] as JsonObject | undefined) : undefined;
@@ -117,10 +114,21 @@ export class MarketingDetailController extends Controller {
     return this.captureControllers[index];
   }
 
+  /** Shares the card at `index` as a picture; a tap while a share runs does nothing. */
   async shareOptions(index: number): Promise<void> {
-    const bytes = await this.captureControllerAt(index).capture();
-    if (!bytes || bytes.size === 0) return;
-    this.sharedFile = new File([bytes], "image.png", { type: "image/png" });
-    await share.share({ files: [this.sharedFile] });
+    if (this.isSharing) return;
+    this.isSharing = true;
+    try {
+      const bytes = await this.captureControllerAt(index).capture();
+      if (this.isClosed) return;
+      if (!bytes || bytes.size === 0) {
+        ToastMessage.showToast(CANNOT_SHARE, { isError: true });
+        return;
+      }
+      this.sharedFile = new File([bytes], "image.png", { type: "image/png" });
+      await share.share({ files: [this.sharedFile] });
+    } finally {
+      this.isSharing = false;
+    }
   }
 }

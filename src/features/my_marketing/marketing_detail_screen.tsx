@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { session } from "../../app/core/session";
 import { AppBarWidget } from "../../app/core/widgets/app_bar_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { externalLinks } from "../../platform/external_links";
 import { useCloseRoute, usePut, useRouteArguments } from "../../platform/route_context";
 import { MarketingDetailController } from "./marketing_detail_controller";
@@ -43,12 +44,7 @@ function CreativeCard({
         className={styles.capture}
         data-testid="creative-capture"
       >
-        <img
-          className={styles.creative}
-          src={url}
-          alt={`Creative ${index + 1}`}
-          crossOrigin="anonymous"
-        />
+        <img className={styles.creative} src={url} alt={`Creative ${index + 1}`} />
         <PartnerStrip />
       </div>
       <div className={styles.actions}>
@@ -95,9 +91,11 @@ export const MarketingDetailScreen = observer(function MarketingDetailScreen() {
         </section>
       ) : (
         <section className={`${styles.panel} ${styles.loading}`} aria-label="Creatives">
-          {placeholderRows.map((row) => (
-            <LazyLoadData key={row} width={200} height={100} />
-          ))}
+          {controller.load.hasFailed ? (
+            <LoadFailedView onRetry={() => controller.load.retry()} />
+          ) : (
+            placeholderRows.map((row) => <LazyLoadData key={row} width={200} height={100} />)
+          )}
         </section>
       )}
     </main>

@@ -76,7 +76,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
             className={styles.tabView}
             hidden={index !== selected}
           >
-            <View />
+            <View isSelected={index === selected} />
           </section>
         ))}
       </div>

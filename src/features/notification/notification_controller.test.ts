@@ -2,7 +2,9 @@ import { format, subDays } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { moreOverrides, recordRequests, stopRecording } from "../../../demo/more_overrides";
 import { demoTokenFor } from "../../../demo/data/partners";
+import { server } from "../../../demo/node";
 import { SPService } from "../../app/core/service/sp_service";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
@@ -134,6 +136,28 @@ describe("NotificationController", () => {
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.reversJsonList).toEqual([]);
     expect(controller.offset).toBe(0);
+  });
+
+  it("keeps the rows after a failed further page, says so once, and asks for it again on the next scroll", async () => {
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
+    await signIn("1001");
+    const offsets = pageOffsets();
+    const controller = start();
+    await vi.waitFor(() => expect(controller.reversJsonList).toHaveLength(20));
+    moreOverrides.notificationPage({ status: 500 });
+    scrollToEnd(controller);
+    await vi.waitFor(() => expect(controller.isLoadingMore).toBe(false));
+    expect(controller.reversJsonList).toHaveLength(20);
+    expect(controller.offset).toBe(20);
+    expect(toast.mock.calls).toEqual([
+      [false, "Some Error Occured", "Please try again after sometime"],
+    ]);
+
+    server.resetHandlers();
+    scrollToEnd(controller);
+    await vi.waitFor(() => expect(controller.reversJsonList).toHaveLength(40));
+    expect(offsets()).toEqual([0, 20, 20]);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it("groups and dates each record, with the default icon where none is given", async () => {

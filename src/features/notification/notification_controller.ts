@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import type { NotificationModel } from "../../app/core/models/notification_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { DayConverter } from "../../app/core/utils/day_converter";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
+import { showLoadFailure } from "../../app/core/widgets/toast/load_failure";
 import { Controller } from "../../platform/controller";
 import { NotificationDataModel, type NotificationJson } from "./notification_data_model";
 import {
@@ -28,7 +30,8 @@ export class NotificationController extends Controller {
   jsonList: NotificationJson[] = [];
   /** What the view shows; its length is the number of notifications loaded. */
   reversJsonList: NotificationJson[] = [];
-  isLoading = false;
+  /** Set from the opening on, so that nothing reads as "no notifications" before an answer. */
+  isLoading = true;
   isLoadingMore = false;
   readonly limit = PAGE_SIZE;
   offset = 0;
@@ -36,8 +39,15 @@ export class NotificationController extends Controller {
   readonly dateFormat = NOTIFICATION_DATE_FORMAT;
   scrollController = new ScrollController();
   responsiveObj: AppResponsive | undefined;
+  /** The count and the first page; a failure out of view waits for the tab to be shown. */
+  readonly firstLoad = new ScreenLoad(
+    this,
+    () => this.loadFirstPage(),
+    () => this.isShown,
+  );
 
-  constructor() {
+  /** `isShown`: whether the list is in view; the home shell keeps a hidden tab mounted. */
+  constructor(private isShown = true) {
     super();
     makeObservable<NotificationController, "buildPage" | "stopLoading">(this, {
       reversJsonList: observableShallow,
@@ -64,12 +74,23 @@ export class NotificationController extends Controller {
 
   async getNotificationCount(): Promise<void> {
     await new AnalyticsHelper().recordEvent("Notification", "Notifications Opened");
+    await this.firstLoad.run();
+  }
+
+  /** The tab was shown or hidden; showing it again tries a failed first load once more. */
+  setShown(isShown: boolean): void {
+    this.isShown = isShown;
+    if (isShown) this.firstLoad.retry();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    action(() => (this.isLoading = true))();
     let count: number;
     try {
       count = await ServerApi.getNotificationCount();
     } catch (error) {
-      console.debug("notification count not read", why(error));
-      return;
+      this.stopLoading();
+      throw error;
     }
     if (this.isClosed) return;
     action(() => (this.totalCount = count))();
@@ -81,8 +102,14 @@ export class NotificationController extends Controller {
     await this.fetchPage(offset);
   }
 
+  /** A further page; on failure the rows stay and the next scroll to the end asks again. */
   async loadMoreNotificationData(offset: number): Promise<void> {
-    await this.fetchPage(offset);
+    try {
+      await this.fetchPage(offset);
+    } catch (error) {
+      console.debug("notifications not read", why(error));
+      if (!this.isClosed) showLoadFailure();
+    }
   }
 
   calculateDifference(date: Date): number {
@@ -94,9 +121,8 @@ export class NotificationController extends Controller {
     try {
       page = await ServerApi.notificationApi(offset);
     } catch (error) {
-      console.debug("notifications not read", why(error));
       this.stopLoading();
-      return;
+      throw error;
     }
     if (this.isClosed) return;
     this.buildPage(page, offset);
@@ -115,9 +141,8 @@ export class NotificationController extends Controller {
       }
     } catch (error) {
       // The page stops at the unreadable date; what is shown waits for the next whole page.
-      console.debug("notification date not read", why(error));
       this.stopLoading();
-      return;
+      throw error;
     }
     if (page.length > 0) this.reversJsonList = [...this.jsonList].reverse();
     this.stopLoading();

@@ -1,13 +1,19 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { format, subDays } from "date-fns";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answered, moreOverrides, stopRecording } from "../../../demo/more_overrides";
 import { demoTokenFor } from "../../../demo/data/partners";
+import { server } from "../../../demo/node";
 import { SPService } from "../../app/core/service/sp_service";
+import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
+import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
+import { OverlayHost } from "../../platform/views/overlay_host";
+import { homeRoute } from "../nav/home_route";
 import { NotificationsScreen } from "./notifications_screen";
 
 function row(daysAgo: number, title: string, icon: string | null = null) {
@@ -38,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   stopRecording();
   Get.reset();
+  ToastMessage._fToast.removeQueuedToasts();
 });
 
 describe("NotificationsScreen", () => {
@@ -82,16 +89,50 @@ describe("NotificationsScreen", () => {
     expect(within(placeholders).getAllByRole("listitem")).toHaveLength(5);
   });
 
-  it.each([
-    ["a partner without notifications", undefined],
-    ["a failed count", { status: 500 }],
-  ] as const)("shows the empty state for %s", async (_, countAnswer) => {
-    if (countAnswer) moreOverrides.notificationCount(countAnswer);
-    const done = answered(countAnswer ? "/notification-count/" : "/notification/");
+  it("shows the empty state for a partner without notifications", async () => {
+    const done = answered("/notification/");
     await open("1004");
     await act(() => done);
     await waitFor(() => expect(screen.getByText("No new notification")).toBeInTheDocument());
     expect(screen.getByText("Looks like you haven’t receive any notification")).toBeInTheDocument();
     expect(screen.queryByRole("list", { name: "Loading notifications" })).toBeNull();
+  });
+
+  it("as a tab, waits to be shown before it tells a failure, and tries again when shown again", async () => {
+    const user = userEvent.setup();
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
+    await SPService.setStringValueInSP("partnerId", "1001");
+    await SPService.setStringValueInSP("token", demoTokenFor("1001"));
+    moreOverrides.notificationCount({ status: 500 });
+    let counts = answered("/notification-count/");
+    const nav = resetNavigator();
+    nav.push(homeRoute({ userRole: 0, index: 0 }));
+    render(
+      <>
+        <NavigatorHost navigator={nav} />
+        <OverlayHost overlay={overlay} />
+      </>,
+    );
+    await act(() => counts);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toast).not.toHaveBeenCalled();
+
+    counts = answered("/notification-count/");
+    await user.click(screen.getByRole("tab", { name: "Notification" }));
+    await act(() => counts);
+    const panel = screen.getByRole("tabpanel", { name: "Notification" });
+    expect(await within(panel).findByRole("button", { name: "Try again" })).toBeVisible();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      false,
+      "Some Error Occured",
+      "Please try again after sometime",
+    );
+
+    server.resetHandlers();
+    await user.click(screen.getByRole("tab", { name: "Home" }));
+    await user.click(screen.getByRole("tab", { name: "Notification" }));
+    expect(await within(panel).findByTestId("notification-list")).toBeVisible();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { usePut } from "../../platform/route_context";
 import { NotificationController } from "./notification_controller";
@@ -110,11 +111,21 @@ function EmptyState() {
   );
 }
 
-/** The partner's notifications, grouped by day, loading more near the end of the list. */
-export const NotificationsScreen = observer(function NotificationsScreen() {
-  const controller = usePut(NotificationController, () => new NotificationController());
+/**
+ * The partner's notifications, grouped by day, loading more near the end of the list. As a tab
+ * of the home shell it is told whether it is the tab in view.
+ */
+export const NotificationsScreen = observer(function NotificationsScreen({
+  isSelected = true,
+}: {
+  isSelected?: boolean;
+}) {
+  const controller = usePut(NotificationController, () => new NotificationController(isSelected));
+  useEffect(() => controller.setShown(isSelected), [controller, isSelected]);
   let body;
-  if (controller.isLoading) {
+  if (controller.firstLoad.hasFailed && controller.reversJsonList.length === 0) {
+    body = <LoadFailedView onRetry={() => controller.firstLoad.retry()} />;
+  } else if (controller.isLoading) {
     body = (
       <ul className={styles.placeholders} aria-label="Loading notifications">
         {[0, 1, 2, 3, 4].map((key) => (

@@ -117,20 +117,12 @@ describe("PrivacyPolicyScreen", () => {
       "",
       ["privacy", "terms"],
     ],
-    ["asks no terms after a failed policy query", "error", terms("<p>Terms</p>"), "", ["privacy"]],
     [
       "asks no terms without a policy record",
       { btbPrivacyPolicy: null },
       terms("<p>T</p>"),
       "",
       ["privacy"],
-    ],
-    [
-      "keeps the placeholders after a failed terms query",
-      privacy("<p>P</p>"),
-      "error",
-      "",
-      ["privacy", "terms"],
     ],
   ])("%s", async (_case, privacyAnswer, termsAnswer, text, queries) => {
     const asked = answer(privacyAnswer, termsAnswer);
@@ -141,6 +133,25 @@ describe("PrivacyPolicyScreen", () => {
     expect(within(panel()).queryAllByRole("status", { name: "Loading" })).toHaveLength(
       text === "" ? 4 : 0,
     );
+  });
+
+  it("asks no terms after a failed policy query, and again only for what did not come", async () => {
+    const user = userEvent.setup();
+    let asked = answer("error", terms("<p>T</p>"));
+    openScreen();
+    await user.click(await screen.findByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(asked).toEqual(["privacy", "privacy"]));
+
+    server.resetHandlers();
+    asked = answer(privacy("<p>P</p>"), "error");
+    await user.click(await screen.findByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(asked).toEqual(["privacy", "terms"]));
+    server.resetHandlers();
+    asked = answer(privacy("<p>other</p>"), terms("<p>T</p>"));
+    await user.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(await within(panel()).findByText("P")).toBeInTheDocument();
+    expect(within(panel()).getByText("T")).toBeInTheDocument();
+    expect(asked).toEqual(["terms"]);
   });
 
   it("opens mail links in the composer and other links outside, and drops scripts", async () => {

@@ -1,5 +1,6 @@
 import { gql } from "@apollo/client";
 import { makeObservable, observable, runInAction } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { Controller } from "../../platform/controller";
@@ -25,6 +26,8 @@ export const termsQuery = gql`
   }
 `;
 
+const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
+
 interface PrivacyData {
   btbPrivacyPolicy?: { privacy_policy_content?: string | null } | null;
 }
@@ -40,6 +43,9 @@ export class PrivacyPolicyController extends Controller {
   policyText = "";
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  readonly load = new ScreenLoad(this, () => this.callTCGraphQLApi());
+  /** Set once the privacy text has come; a second try asks only for what is missing. */
+  private hasPrivacy = false;
 
   constructor() {
     super();
@@ -47,19 +53,23 @@ export class PrivacyPolicyController extends Controller {
   }
 
   override onInit(): void {
-    void this.callTCGraphQLApi();
+    void this.load.run();
   }
 
   /** Loads the privacy policy; the terms follow only after it has arrived. */
   async callTCGraphQLApi(): Promise<void> {
-    const result = await runQuery<PrivacyData>(this.graphQLConfiguration.myGQLClient(), {
-      query: privacyPolicyQuery,
-      variables: {},
-    });
-    const policy = result.data?.btbPrivacyPolicy;
-    if (!policy || this.isClosed) return;
-    this.privacyContent = policy.privacy_policy_content ?? "";
-    void this.callPrivacyApi();
+    if (!this.hasPrivacy) {
+      const result = await runQuery<PrivacyData>(this.graphQLConfiguration.myGQLClient(), {
+        query: privacyPolicyQuery,
+        variables: {},
+      });
+      if (result.exception) throw result.exception;
+      const policy = result.data.btbPrivacyPolicy;
+      if (!policy || this.isClosed) return;
+      this.privacyContent = textOrEmpty(policy.privacy_policy_content);
+      this.hasPrivacy = true;
+    }
+    await this.callPrivacyApi();
   }
 
   /** Loads the terms and joins both texts. */
@@ -68,9 +78,10 @@ export class PrivacyPolicyController extends Controller {
       query: termsQuery,
       variables: {},
     });
-    const setting = result.data?.btbSetting;
+    if (result.exception) throw result.exception;
+    const setting = result.data.btbSetting;
     if (!setting || this.isClosed) return;
-    this.tncContent = setting.tnc_content ?? "";
+    this.tncContent = textOrEmpty(setting.tnc_content);
     runInAction(() => {
       this.policyText = this.privacyContent + this.tncContent;
     });

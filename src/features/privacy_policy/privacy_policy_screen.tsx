@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
 import { CmsHtml } from "../faq/cms_html";
 import { ContentPage } from "../faq/content_page";
@@ -19,7 +20,9 @@ export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
   const controller = useFind(PrivacyPolicyController);
   return (
     <ContentPage title={"Privacy Policy and \n    Terms of Use"} label="Privacy policy and terms">
-      {controller.policyText === "" ? (
+      {controller.load.hasFailed ? (
+        <LoadFailedView onRetry={() => controller.load.retry()} />
+      ) : controller.policyText === "" ? (
         <div className={styles.placeholders}>
           {placeholders.map(([width, height], index) => (
             <LazyLoadData key={index} width={width} height={height} />

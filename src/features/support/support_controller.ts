@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { GetInTouchModel } from "../../app/core/models/get_in_touch_model";
@@ -84,6 +85,7 @@ export class SupportController extends Controller {
     { no: 3, keyword: "Mumbai" },
     { no: 4, keyword: "Chennai" },
   ];
+  readonly load = new ScreenLoad(this, () => this.callSupportApi());
 
   constructor() {
     super();
@@ -104,7 +106,7 @@ export class SupportController extends Controller {
   override onInit(): void {
     super.onInit();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void this.callSupportApi();
+    void this.load.run();
     this.cityItems = this.buildCityDropdownItems(this.cities);
   }
 
@@ -113,11 +115,8 @@ export class SupportController extends Controller {
       this.graphQLConfiguration.myGQLClient(),
       contactPage(),
     );
+    if (result.exception) throw result.exception;
     if (this.isClosed) return;
-    if (result.exception) {
-      console.debug("contact page not loaded", result.exception.message);
-      return;
-    }
     const pages = result.data.btbPages;
     const first: unknown = Array.isArray(pages) ? pages[0] : undefined;
     const dynamic = isRecord(first) ? first.Dynamic : undefined;

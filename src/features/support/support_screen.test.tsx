@@ -108,11 +108,8 @@ describe("the contact page", () => {
     expect(document.querySelector("[onerror]")).toBeNull();
   });
 
-  it.each([
-    ["an error answer", { errors: [{ message: "down" }] }],
-    ["no page", { data: { btbPages: [] } }],
-  ])("keeps its placeholders after %s", async (_case, answer) => {
-    server.use(cmsAnswerAll(answer));
+  it("keeps its placeholders after an answer without a page", async () => {
+    server.use(cmsAnswerAll({ data: { btbPages: [] } }));
     openRoute("/Support");
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getAllByRole("status", { name: "Loading" })).toHaveLength(4);

@@ -5,6 +5,7 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import {
   FilteringTextInputFormatter,
   lengthLimit,
@@ -179,7 +180,9 @@ export const SupportScreen = observer(function SupportScreen() {
         <span className={styles.balance} />
       </header>
       <div className={styles.panel}>
-        {controller.pageComponents.length === 0 ? (
+        {controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
+        ) : controller.pageComponents.length === 0 ? (
           <div className={styles.placeholder}>
             {[0, 1, 2, 3].map((index) => (
               <LazyLoadData key={index} width={placeholderWidth} height={index === 0 ? 220 : 90} />

@@ -2,6 +2,7 @@ import { ChevronRight } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
 import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
@@ -17,7 +18,6 @@ import { TeamDetailsController } from "./team_details_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 import { TeamDetailsScreen } from "./team_details_screen";
 import contactIcon from "./images/contacticon.svg";
-import noData from "./images/no_existing_app.svg";
 import styles from "./team_screen.module.css";
 
 function hideKeyboard(): void {
@@ -191,7 +191,12 @@ export const TeamScreen = observer(function TeamScreen() {
       >
         {controller.isNoData ? (
           <div className={styles.empty}>
-            <img src={noData} alt="" width={140} height={140} />
+            <img
+              src={assetUrl("assets/images/no_existing_app.png")}
+              alt=""
+              width={140}
+              height={140}
+            />
             <p className={styles.emptyText}>No data Found</p>
           </div>
         ) : (

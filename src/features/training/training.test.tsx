@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { cms, cmsAnswerAll } from "../../../demo/cms";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cms } from "../../../demo/cms";
 import { server } from "../../../demo/node";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { routeTable } from "../../my_app_screen";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
@@ -96,6 +97,37 @@ describe("TrainingScreen", () => {
     ]);
   });
 
+  it("keeps the modules when their cards fail, says so once, and asks again when a tile opens", async () => {
+    const user = userEvent.setup();
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
+    server.use(
+      cms.operation(({ variables }) => {
+        const where = variables.where as { parent?: unknown } | undefined;
+        return where?.parent ? new Response(null, { status: 500 }) : undefined;
+      }),
+    );
+    const seen = recordQueries();
+    const controller = openScreen();
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(moduleTile("Personal Loans")).toBeVisible();
+    expect(moduleTile("Credit Cards")).toBeVisible();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      false,
+      "Some Error Occured",
+      "Please try again after sometime",
+    );
+
+    server.resetHandlers();
+    await user.click(moduleTile("Personal Loans"));
+    expect(await screen.findByRole("button", { name: /Getting started/ })).toBeVisible();
+    // Closing and opening again asks nothing more; the other module waits for its own tile.
+    await user.click(moduleTile("Personal Loans"));
+    await user.click(moduleTile("Personal Loans"));
+    expect((await filters(seen)).slice(3)).toEqual([{ parent: { Slug: "personal-loans" } }]);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it("opens a module's sub-module with the module's name, also under a filter", async () => {
     const user = userEvent.setup();
     const controller = openScreen();
@@ -110,21 +142,6 @@ describe("TrainingScreen", () => {
     await user.click(screen.getByRole("button", { name: /Getting started/ }));
     expect(nav.top?.name).toBe("TrainingModuleVideosScreen");
     expect(nav.top?.args).toEqual(["Personal Loans", "Getting started", "pl-getting-started"]);
-  });
-
-  it.each([
-    ["an error answer", () => server.use(cmsAnswerAll({ errors: [{ message: "down" }] }))],
-    [
-      "a failed request",
-      () => server.use(cms.operation(() => new Response(null, { status: 500 }))),
-    ],
-  ])("ends loading with no tiles after %s", async (_case, answer) => {
-    answer();
-    const controller = openScreen();
-    await waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.trainingList).toEqual([]);
-    expect(within(modulesPanel()).queryByRole("button")).not.toBeInTheDocument();
-    expect(screen.queryByText("No data Found")).not.toBeInTheDocument();
   });
 });
 

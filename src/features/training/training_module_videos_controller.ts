@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableShallow, runInAction, action } from "mobx";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
@@ -23,6 +24,7 @@ export class TrainingModuleVideosController extends Controller {
   filteredList: JsonObject[] = [];
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  readonly load = new ScreenLoad(this, () => this.loadVideos());
 
   constructor(private readonly routeArguments: TrainingRouteArguments) {
     super();
@@ -46,15 +48,20 @@ export class TrainingModuleVideosController extends Controller {
   async callTrainingGraphQL(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     await new AnalyticsHelper().recordEvent(this.moduleName ?? "", this.subModuleTitle ?? "");
+    await this.load.run();
+  }
+
+  private async loadVideos(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
     const result = await runQuery<JsonObject>(
       this.graphQLConfiguration.myGQLClient(),
       this.queries.subModuleList(this.subModuleSlug ?? ""),
     );
-    if (result.exception) console.debug("training videos not loaded", result.exception.message);
+    runInAction(() => (this.isLoading = false));
+    if (result.exception) throw result.exception;
+    const list = result.data.btbTrainings;
+    if (!Array.isArray(list) || this.isClosed) return;
     runInAction(() => {
-      this.isLoading = false;
-      const list = result.data?.btbTrainings;
-      if (!Array.isArray(list) || this.isClosed) return;
       this.videoList = list as JsonObject[];
       this.filteredList = [...this.filteredList, ...this.videoList];
     });

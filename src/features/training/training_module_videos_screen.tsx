@@ -2,6 +2,7 @@ import { ChevronRight, Play } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import type { JsonObject } from "../../app/core/models/json";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut, useRouteArguments } from "../../platform/route_context";
@@ -51,6 +52,8 @@ export const TrainingModuleVideosScreen = observer(function TrainingModuleVideos
           <NoDataFound />
         ) : controller.isLoading ? (
           <Placeholders />
+        ) : controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
         ) : (
           <div className={styles.cards}>
             {controller.filteredList.map((entry, index) => (

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { JsonObject } from "../../app/core/models/json";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { CustomExpansionTile } from "../../app/core/widgets/custom_expansion_tile";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { useFind } from "../../platform/route_context";
@@ -30,10 +31,13 @@ function openVideos(moduleName: string | undefined, subModule: JsonObject): void
 const ModuleTile = observer(function ModuleTile({
   controller,
   entry,
+  subModules,
   isLast,
 }: {
   controller: TrainingController;
   entry: BtbTrainings;
+  /** The entry's cards, passed on their own so that a list that comes later redraws the tile. */
+  subModules: readonly JsonObject[];
   isLast: boolean;
 }) {
   const Arrow = entry.isExpanded ? ChevronDown : ChevronRight;
@@ -52,7 +56,7 @@ const ModuleTile = observer(function ModuleTile({
         onExpansionChanged={(isOpen) => controller.setExpanded(entry, isOpen)}
       >
         <div className={styles.cards}>
-          {entry.subModules.map((subModule, index) => (
+          {subModules.map((subModule, index) => (
             <button
               key={entryText(subModule, "Slug") || index}
               type="button"
@@ -94,6 +98,8 @@ export const TrainingScreen = observer(function TrainingScreen() {
           <NoDataFound />
         ) : controller.isLoading ? (
           <Placeholders />
+        ) : controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
         ) : (
           <ul className={styles.modules}>
             {list.map((entry, index) => (
@@ -101,6 +107,7 @@ export const TrainingScreen = observer(function TrainingScreen() {
                 key={entry.id ?? entry.Slug ?? index}
                 controller={controller}
                 entry={entry}
+                subModules={entry.subModules}
                 isLast={index === list.length - 1}
               />
             ))}

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
+import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
@@ -46,6 +47,7 @@ export class TrainingVideoDetailsController extends Controller {
   readonly userRoleController: UserRoleController | undefined;
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
+  readonly load = new ScreenLoad(this, () => this.callApiGraphQl());
 
   constructor(private readonly routeArguments: TrainingRouteArguments) {
     super();
@@ -64,17 +66,21 @@ export class TrainingVideoDetailsController extends Controller {
     this.title = title ?? "";
     this.subTitle = subTitle ?? "";
     this.name = name ?? "";
-    void this.callApiGraphQl();
+    void this.load.run();
     this.tabIndex = 0;
   }
 
   async callApiGraphQl(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
     const result = await runQuery<JsonObject>(
       this.graphQLConfiguration.myGQLClient(),
       this.queries.trainingVideo(this.name),
     );
-    if (result.exception) console.debug("training video not loaded", result.exception.message);
-    const list = result.data?.btbTrainings;
+    if (result.exception) {
+      runInAction(() => (this.isLoading = false));
+      throw result.exception;
+    }
+    const list = result.data.btbTrainings;
     const entries = Array.isArray(list) ? (list as JsonObject[]) : [];
     const first = entries[0];
     if (!first || this.isClosed) {

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { externalLinks } from "../../platform/external_links";
 import { usePut, useRouteArguments } from "../../platform/route_context";
 import { CmsHtml } from "../faq/cms_html";
@@ -26,20 +27,28 @@ const TabBar = observer(function TabBar({
 }) {
   return (
     <nav className={styles.tabArea} aria-label="Home tabs">
-      <div className={styles.tabCard} role="tablist">
-        {tabs.map((tab, position) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={controller.tabIndex === position}
-            className={styles.tab}
-            onClick={() => controller.updateIndex(position)}
-          >
-            <img src={assetUrl(tab.icon)} alt="" width={25} height={25} />
-            <span>{tab.label}</span>
-          </button>
-        ))}
+      <div className={styles.tabCard}>
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((tab, position) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={controller.tabIndex === position}
+              className={styles.tab}
+              onClick={() => controller.updateIndex(position)}
+            >
+              <img src={assetUrl(tab.icon)} alt="" width={25} height={25} />
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </div>
+        <img
+          className={styles.indicator}
+          src={assetUrl("assets/images/bottom_indicator.png")}
+          alt=""
+          height={10}
+        />
       </div>
     </nav>
   );
@@ -66,6 +75,8 @@ export const TrainingVideoDetailsScreen = observer(function TrainingVideoDetails
               <LazyLoadData key={row} width={500} height={100} />
             ))}
           </div>
+        ) : controller.load.hasFailed ? (
+          <LoadFailedView onRetry={() => controller.load.retry()} />
         ) : (
           first && (
             <div className={styles.content}>

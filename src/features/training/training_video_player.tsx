@@ -1,6 +1,7 @@
 import { Play } from "lucide-react";
 import { useEffect } from "react";
 import YouTube from "react-youtube";
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { config } from "../../config";
 import { systemChrome } from "../../platform/system_chrome";
 import type { TrainingPlayerController } from "./training_video_details_controller";
@@ -34,7 +35,10 @@ export function TrainingVideoPlayer({
 }) {
   useLandscapeInFullScreen();
   return (
-    <div className={styles.videoFrame}>
+    <div
+      className={styles.videoFrame}
+      style={{ backgroundImage: `url("${assetUrl("assets/images/VIDEOTHUMBNAIL.png")}")` }}
+    >
       {config.isDemoBackend ? (
         <div className={styles.poster} role="img" aria-label={`Video: ${title}`}>
           <span className={styles.playButton}>

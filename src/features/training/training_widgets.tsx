@@ -1,4 +1,4 @@
-import { SearchX } from "lucide-react";
+import { assetUrl } from "../../app/core/utils/asset_url";
 import { ShimmerWidget } from "../../app/core/widgets/shimmer_widget";
 import styles from "./training_screen.module.css";
 
@@ -7,7 +7,7 @@ const placeholderRows = [0, 1, 2, 3, 4];
 export function NoDataFound() {
   return (
     <div className={styles.noData} role="status">
-      <SearchX size={96} strokeWidth={1.25} aria-hidden />
+      <img src={assetUrl("assets/images/no_existing_app.png")} alt="" width={140} height={140} />
       <p>No data Found</p>
     </div>
   );
