@@ -4,7 +4,7 @@
 // (4190; the REST and content hosts take the next two), BENCH_NO_BUILD=1 (reuse dist-bench),
 // CHROMIUM_PATH.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { cpus, totalmem } from "node:os";
+import { cpus, loadavg, totalmem } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -112,6 +112,17 @@ function progress(rate, run, key, { figures, problems }) {
   for (const problem of problems) console.log(`    ! ${problem}`);
 }
 
+const machine = `${cpus().length} cores (${cpus()[0]?.model ?? "?"}), ${Math.round(totalmem() / 2 ** 30)} GiB`;
+const loadAtStart = loadavg().map((value) => value.toFixed(1));
+const resultsFile = join(outDir, "bench-results.json");
+
+/** Every session's figures so far, so that a run cut short still leaves what it measured. */
+function save(results) {
+  mkdirSync(outDir, { recursive: true });
+  const record = { at: new Date(), machine, loadAtStart, rows, runs, results };
+  writeFileSync(resultsFile, JSON.stringify(record, null, 2));
+}
+
 async function main() {
   const settings = useSettings();
   if (process.env.BENCH_NO_BUILD !== "1") await buildPages();
@@ -163,6 +174,7 @@ async function main() {
           progress(rate, run, key, measured);
           allProblems.push(...measured.problems.map((p) => `CPU ${rate}x ${key} run ${run}: ${p}`));
           results[rate][key].push(measured.figures);
+          save(results);
         }
       }
     }
@@ -171,14 +183,14 @@ async function main() {
     await Promise.all([api.close(), cms.close(), web.close()]);
     await standIn.close();
   }
-  const machine = `${cpus().length} cores (${cpus()[0]?.model ?? "?"}), ${Math.round(totalmem() / 2 ** 30)} GiB`;
-  console.log(`\n${machine}; idle = ${QUIET_MS} ms without a long task (over 50 ms).\n`);
+  const load = loadavg().map((value) => value.toFixed(1));
+  console.log(
+    `\n${machine}, load average ${loadAtStart.join(" ")} at the start and ${load.join(" ")} at ` +
+      `the end; idle = ${QUIET_MS} ms without a long task (over 50 ms).\n`,
+  );
   console.log(table(results, { rows, runs }));
   if (allProblems.length) console.log(`\nProblems:\n${allProblems.join("\n")}`);
-  mkdirSync(outDir, { recursive: true });
-  const file = join(outDir, "bench-results.json");
-  writeFileSync(file, JSON.stringify({ at: new Date(), machine, rows, runs, results }, null, 2));
-  console.log(`\nEvery session's figures: ${file}`);
+  console.log(`\nEvery session's figures: ${resultsFile}`);
 }
 
 await main();
