@@ -5,7 +5,7 @@ import tseslint from "typescript-eslint";
 import { defineConfig, globalIgnores } from "eslint/config";
 
 export default defineConfig([
-  globalIgnores(["dist", "dist-demo", "coverage", "artifacts", "demo/worker"]),
+  globalIgnores(["dist", "dist-demo", "dist-bench", "coverage", "artifacts", "demo/worker"]),
   {
     files: ["**/*.{ts,tsx}"],
     extends: [

@@ -38,6 +38,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       sourcemap: isDemo,
+      // The size budget check reads the production build's chunks from the manifest.
+      manifest: !isDemo,
       rollupOptions: {
         input: inputs,
       },

@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.mjs"],
     css: { modules: { classNameStrategy: "non-scoped" } },
     restoreMocks: true,
     // Screen tests walk whole flows; a busy CI machine must not turn them into time-outs.
