@@ -1,34 +1,9 @@
 // From the dashboard's sheets to the lenders: bank selection, product description, card list.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 /** Lets an opening page or sheet finish its animation before a screenshot. */
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
-
-class Home extends Screen {
-  tile(label) {
-    return this.byRole("navigation", "Dashboard").getByRole("button", { name: label });
-  }
-
-  sheet() {
-    return this.byRole("dialog");
-  }
-
-  async ready() {
-    await this.byRole("navigation", "Dashboard")
-      .getByRole("button")
-      .first()
-      .waitFor({ timeout: 15_000 });
-    const skip = this.byRole("button", "SKIP");
-    await skip.click();
-    await skip.waitFor({ state: "detached" });
-    const welcome = this.byRole("dialog");
-    await welcome.getByRole("button", { name: "Close" }).click();
-    await welcome.waitFor({ state: "detached" });
-  }
-}
 
 class Lenders extends Screen {
   region(name) {
@@ -49,39 +24,31 @@ class Lenders extends Screen {
   /** Waits until every picture on the visible page has loaded. */
   async picturesLoaded() {
     const app = await this.host.appWindow();
-    await eventually(async () => {
+    await expect(async () => {
       const loaded = await app.evaluate(() =>
         [...document.querySelectorAll("main img")]
           .filter((image) => image.closest("[inert]") === null)
           .every((image) => image.complete && image.naturalWidth > 0),
       );
-      assert.ok(loaded, "pictures not loaded");
-    });
+      expect(loaded, "pictures not loaded").toBeTruthy();
+    }).toPass();
   }
-}
-
-async function launchPartner(host) {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const home = new Home(host);
-  await home.ready();
-  return home;
 }
 
 test("a partner picks a product type and sees its banks with payouts, then the lead form", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("New Application").click();
+  const home = await signIn();
+  await home.openTile("New Application");
   await home
     .sheet()
     .getByRole("button", { name: /Credit card/ })
     .click();
   const lenders = new Lenders(host);
   await lenders.byRole("heading", "Select Bank").waitFor();
-  assert.deepEqual(await lenders.entries("Banks"), ["Apex Bank", "Northwind Bank"]);
+  expect(await lenders.entries("Banks")).toEqual(["Apex Bank", "Northwind Bank"]);
   await lenders.sees("₹2,500");
   await lenders.sees("Lifetime free cards on offer");
   await lenders.picturesLoaded();
@@ -96,10 +63,11 @@ test("a partner picks a product type and sees its banks with payouts, then the l
 
 test("the products sheet opens a personal loan's description with its video and questions", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("Products").click();
+  const home = await signIn();
+  await home.openTile("Products");
   await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
   await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
   const lenders = new Lenders(host);
@@ -123,15 +91,16 @@ test("the products sheet opens a personal loan's description with its video and 
 
 test("the credit-card banks open a bank's cards, searchable, each with its description", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("Products").click();
+  const home = await signIn();
+  await home.openTile("Products");
   await home.sheet().getByRole("button", { name: "Credit card" }).click();
   await home.sheet().getByRole("button", { name: "Apex Bank" }).click();
   const lenders = new Lenders(host);
   await lenders.byRole("heading", "Credit Cards").waitFor();
-  assert.deepEqual(await lenders.entries("Cards"), [
+  expect(await lenders.entries("Cards")).toEqual([
     "Apex Bank Gold Card",
     "Apex Bank Platinum Travel Card",
   ]);
@@ -140,9 +109,9 @@ test("the credit-card banks open a bank's cards, searchable, each with its descr
   await appShot("credit-card-list");
 
   await lenders.byRole("searchbox", "Search cards").fill("gold");
-  await eventually(async () =>
-    assert.deepEqual(await lenders.entries("Cards"), ["Apex Bank Gold Card"]),
-  );
+  await expect(async () =>
+    expect(await lenders.entries("Cards")).toEqual(["Apex Bank Gold Card"]),
+  ).toPass();
   await lenders.byRole("searchbox", "Search cards").fill("lounge");
   await lenders.sees("No data found");
   await settle();
