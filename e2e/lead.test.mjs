@@ -64,6 +64,8 @@ test("a partner fills a personal loan's lead form; the lead is sent and the home
   signIn,
   appShot,
 }) => {
+  // A long form: some thirty fields and eight search sheets.
+  test.setTimeout(90_000);
   const form = await openPersonalLoanForm(host, await signIn());
   await settle();
   await appShot("lead-form");
