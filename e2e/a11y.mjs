@@ -125,6 +125,7 @@ export class AccessibilityCheck {
     this.checked = checkedInWorker;
     this.failures = [];
     this.reported = [];
+    this.states = [];
     this.running = null;
   }
 
@@ -163,6 +164,7 @@ export class AccessibilityCheck {
       this.checked.delete(probe.key);
       return;
     }
+    this.states.push(probe.key);
     await this.record(probe.key, findings);
   }
 
@@ -209,6 +211,14 @@ export class AccessibilityCheck {
     }
     if (failed.length) this.failures.push(`${key}\n${failed.map(describe).join("\n")}`);
     this.reported.push(...reported.map((violation) => ({ state: key, violation })));
+  }
+
+  /** Attaches the states this road checked, for the report. */
+  async attachSummary() {
+    await this.testInfo.attach("accessibility: states checked", {
+      body: this.states.join("\n") || "(none new in this worker)",
+      contentType: "text/plain",
+    });
   }
 
   /** Throws when a check found a serious or critical violation. */

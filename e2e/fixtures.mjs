@@ -30,6 +30,8 @@ export const test = base.extend({
       });
       await use({
         allow: (pattern) => allowed.push((message) => pattern.test(message.text())),
+        /** The problems so far, forgotten (for a road that causes one on purpose). */
+        take: () => problems.splice(0),
         allowFailedRequest: (status, path) =>
           allowed.push(
             (message) =>
@@ -37,7 +39,7 @@ export const test = base.extend({
               new URL(message.location().url || "about:blank").pathname.includes(path),
           ),
       });
-      if (problems.length && testInfo.status === testInfo.expectedStatus) {
+      if (problems.length && testInfo.status === "passed") {
         throw new Error(`The page reported problems:\n${problems.join("\n")}`);
       }
     },
@@ -49,8 +51,9 @@ export const test = base.extend({
     async ({ page }, use, testInfo) => {
       const check = new AccessibilityCheck(page, testInfo);
       await use(check);
-      if (testInfo.status !== testInfo.expectedStatus) return;
+      if (testInfo.status !== "passed") return;
       if (!page.isClosed()) await check.checkpoint();
+      await check.attachSummary();
       check.verify();
     },
     { auto: true },
