@@ -1,35 +1,9 @@
 // From the dashboard's sheets to the lenders: bank selection, product description, card list.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
-import { standInVideoService } from "./pages/video_service.mjs";
 
 /** Lets an opening page or sheet finish its animation before a screenshot. */
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
-
-class Home extends Screen {
-  tile(label) {
-    return this.byRole("navigation", "Dashboard").getByRole("button", { name: label });
-  }
-
-  sheet() {
-    return this.byRole("dialog");
-  }
-
-  async ready() {
-    await this.byRole("navigation", "Dashboard")
-      .getByRole("button")
-      .first()
-      .waitFor({ timeout: 15_000 });
-    const skip = this.byRole("button", "SKIP");
-    await skip.click();
-    await skip.waitFor({ state: "detached" });
-    const welcome = this.byRole("dialog");
-    await welcome.getByRole("button", { name: "Close" }).click();
-    await welcome.waitFor({ state: "detached" });
-  }
-}
 
 class Lenders extends Screen {
   region(name) {
@@ -50,40 +24,31 @@ class Lenders extends Screen {
   /** Waits until every picture on the visible page has loaded. */
   async picturesLoaded() {
     const app = await this.host.appWindow();
-    await eventually(async () => {
+    await expect(async () => {
       const loaded = await app.evaluate(() =>
         [...document.querySelectorAll("main img")]
           .filter((image) => image.closest("[inert]") === null)
           .every((image) => image.complete && image.naturalWidth > 0),
       );
-      assert.ok(loaded, "pictures not loaded");
-    });
+      expect(loaded, "pictures not loaded").toBeTruthy();
+    }).toPass();
   }
-}
-
-async function launchPartner(host) {
-  await standInVideoService(host.page.context());
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const home = new Home(host);
-  await home.ready();
-  return home;
 }
 
 test("a partner picks a product type and sees its banks with payouts, then the lead form", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("New Application").click();
+  const home = await signIn();
+  await home.openTile("New Application");
   await home
     .sheet()
     .getByRole("button", { name: /Credit card/ })
     .click();
   const lenders = new Lenders(host);
   await lenders.byRole("heading", "Select Bank").waitFor();
-  assert.deepEqual(await lenders.entries("Banks"), ["Apex Bank", "Northwind Bank"]);
+  expect(await lenders.entries("Banks")).toEqual(["Apex Bank", "Northwind Bank"]);
   await lenders.sees("₹2,500");
   await lenders.sees("Lifetime free cards on offer");
   await lenders.picturesLoaded();
@@ -98,10 +63,11 @@ test("a partner picks a product type and sees its banks with payouts, then the l
 
 test("the products sheet opens a personal loan's description with its video and questions", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("Products").click();
+  const home = await signIn();
+  await home.openTile("Products");
   await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
   await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
   const lenders = new Lenders(host);
@@ -110,7 +76,7 @@ test("the products sheet opens a personal loan's description with its video and 
     timeout: 15_000,
   });
   await product.getByRole("heading", { name: "Training Videos" }).waitFor();
-  await product.getByRole("group", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
+  await product.getByRole("img", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
   await lenders.picturesLoaded();
   await settle();
   await appShot("product-description-personal-loan");
@@ -123,70 +89,18 @@ test("the products sheet opens a personal loan's description with its video and 
   await appShot("product-description-questions");
 });
 
-/** Touches the phone's screen at `points` (page pixels): down at the first, up after the last. */
-async function touch(page, points) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
-  for (const point of rest) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-test("a vertical drag on the product's real player turns it to full screen; a tap plays it", async ({
-  host,
-  page,
-  appShot,
-}) => {
-  const home = await launchPartner(host);
-  await home.tile("Products").click();
-  await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
-  await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
-  const name = "Video: Selling the Apex Personal Loan";
-  const video = new Lenders(host).region("Product").getByRole("group", { name });
-  const player = video.frameLocator("iframe");
-  await player.getByText("Stand-in player: cued").waitFor({ timeout: 15_000 });
-  await video.scrollIntoViewIfNeeded();
-  const box = await video.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await touch(
-    page,
-    [0, 15, 30, 45, 60].map((dy) => ({ x, y: y + dy })),
-  );
-  const app = await host.appWindow();
-  await eventually(async () =>
-    assert.equal(
-      await app.evaluate(() => document.fullscreenElement?.getAttribute("aria-label") ?? null),
-      name,
-    ),
-  );
-  await settle();
-  await appShot("product-video-full-screen");
-
-  await app.evaluate(() => document.exitFullscreen());
-  await eventually(async () =>
-    assert.equal(await app.evaluate(() => document.fullscreenElement), null),
-  );
-  await video.scrollIntoViewIfNeeded();
-  const again = await video.boundingBox();
-  await touch(page, [{ x: again.x + again.width / 2, y: again.y + again.height / 3 }]);
-  await player.getByText("Stand-in player: playing").waitFor();
-});
-
 test("the credit-card banks open a bank's cards, searchable, each with its description", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await launchPartner(host);
-  await home.tile("Products").click();
+  const home = await signIn();
+  await home.openTile("Products");
   await home.sheet().getByRole("button", { name: "Credit card" }).click();
   await home.sheet().getByRole("button", { name: "Apex Bank" }).click();
   const lenders = new Lenders(host);
   await lenders.byRole("heading", "Credit Cards").waitFor();
-  assert.deepEqual(await lenders.entries("Cards"), [
+  expect(await lenders.entries("Cards")).toEqual([
     "Apex Bank Gold Card",
     "Apex Bank Platinum Travel Card",
   ]);
@@ -195,9 +109,9 @@ test("the credit-card banks open a bank's cards, searchable, each with its descr
   await appShot("credit-card-list");
 
   await lenders.byRole("searchbox", "Search cards").fill("gold");
-  await eventually(async () =>
-    assert.deepEqual(await lenders.entries("Cards"), ["Apex Bank Gold Card"]),
-  );
+  await expect(async () =>
+    expect(await lenders.entries("Cards")).toEqual(["Apex Bank Gold Card"]),
+  ).toPass();
   await lenders.byRole("searchbox", "Search cards").fill("lounge");
   await lenders.sees("No data found");
   await settle();

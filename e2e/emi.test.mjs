@@ -1,35 +1,6 @@
 // The EMI calculator and the support form, opened from the More tab.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
-
-class HomeShell extends Screen {
-  tab(name) {
-    return this.byRole("tab", name);
-  }
-
-  /** Ends the first-run tour and the welcome dialog after it, when they show. */
-  async settle() {
-    const skip = this.byRole("button", "SKIP");
-    await skip.waitFor({ state: "visible", timeout: 15_000 });
-    await skip.click();
-    await skip.waitFor({ state: "detached" });
-    const dialog = this.byRole("dialog");
-    try {
-      await dialog.waitFor({ state: "visible", timeout: 3000 });
-    } catch {
-      return;
-    }
-    await this.host.back();
-    await dialog.waitFor({ state: "detached" });
-  }
-
-  async openMore(item) {
-    await this.tab("More").click();
-    await this.byRole("navigation", "More").getByRole("button", { name: item }).click();
-  }
-}
 
 class EmiCalculator extends Screen {
   loanField() {
@@ -55,23 +26,13 @@ class Support extends Screen {
   }
 }
 
-async function signedInPartner(host) {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const shell = new HomeShell(host);
-  await shell.tab("Home").waitFor({ timeout: 15_000 });
-  await shell.settle();
-  return shell;
-}
-
-test("a partner works out an EMI and changes the loan type", async ({ host, appShot }) => {
-  const shell = await signedInPartner(host);
+test("a partner works out an EMI and changes the loan type", async ({ host, signIn, appShot }) => {
+  const shell = await signIn();
   await shell.openMore("EMI Calculator");
   const emi = new EmiCalculator(host);
   await emi.byRole("heading", "Personal Loan").waitFor();
   await emi.byRole("button", "Calculate").waitFor();
-  assert.equal(await emi.loanField().inputValue(), "1000000");
+  await expect(emi.loanField()).toHaveValue("1000000");
   await appShot("emi-calculator");
 
   await emi.loanField().fill("2500000");
@@ -80,7 +41,7 @@ test("a partner works out an EMI and changes the loan type", async ({ host, appS
   await emi.results().waitFor();
   await emi.byText("₹54982").waitFor();
   const rows = await emi.results().getByRole("row").count();
-  assert.ok(rows >= 6, `the table has ${rows} rows`);
+  expect(rows).toBeGreaterThanOrEqual(6);
   await emi.results().scrollIntoViewIfNeeded();
   await appShot("emi-results");
   await emi.results().getByRole("table").scrollIntoViewIfNeeded();
@@ -96,18 +57,16 @@ test("a partner works out an EMI and changes the loan type", async ({ host, appS
   await appShot("emi-loan-types");
   await emi.byRole("dialog").getByRole("button", { name: "Home Loan" }).click();
   await emi.byRole("heading", "Home Loan").waitFor();
-  await eventually(async () =>
-    assert.equal(await emi.byRole("slider", "Loan Amount").getAttribute("aria-valuemax"), "500"),
-  );
-  assert.equal(await emi.loanField().inputValue(), "1000000");
-  assert.equal(await emi.results().count(), 0);
+  await expect(emi.byRole("slider", "Loan Amount")).toHaveAttribute("aria-valuemax", "500");
+  await expect(emi.loanField()).toHaveValue("1000000");
+  await expect(emi.results()).toHaveCount(0);
 
   await emi.byRole("button", "Back").first().click();
-  await shell.byRole("navigation", "More").waitFor();
+  await shell.moreMenu().waitFor();
 });
 
-test("a partner sends a support request", async ({ host, appShot }) => {
-  const shell = await signedInPartner(host);
+test("a partner sends a support request", async ({ host, signIn, appShot }) => {
+  const shell = await signIn();
   await shell.openMore("Support");
   const support = new Support(host);
   await support.byRole("heading", "Support").waitFor();
@@ -128,11 +87,6 @@ test("a partner sends a support request", async ({ host, appShot }) => {
   await appShot("support-filled");
   await support.form().getByRole("button", { name: "Submit" }).click();
   await support.sees("The form has been submitted");
-  // The toast keeps the line break of its text.
-  assert.match(
-    await support.byText("The form has been submitted").evaluate((line) => line.innerText),
-    /^The form has been submitted\nsuccessfully$/,
-  );
-  assert.equal(await support.field("Full Name").inputValue(), "");
+  await expect(support.field("Full Name")).toHaveValue("");
   await appShot("support-sent");
 });

@@ -1,7 +1,5 @@
 // The sales dashboard from the Home tab's tile and the earning structure from the More tab.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 const adminSite = "https://admin.demo.test/";
@@ -30,28 +28,6 @@ const adminPage = `<!doctype html>
     (query.get("authToken") ? " (signed in)" : " (not signed in)");
 </script></body></html>`;
 
-class Home extends Screen {
-  tab(name) {
-    return this.byRole("tab", name);
-  }
-
-  /** Ends the first-run tour and the welcome dialog after it, when they show. */
-  async settle() {
-    const skip = this.byRole("button", "SKIP");
-    await skip.waitFor({ state: "visible", timeout: 15_000 });
-    await skip.click();
-    await skip.waitFor({ state: "detached" });
-    const dialog = this.byRole("dialog");
-    try {
-      await dialog.waitFor({ state: "visible", timeout: 3000 });
-    } catch {
-      return;
-    }
-    await this.host.back();
-    await dialog.waitFor({ state: "detached" });
-  }
-}
-
 class SalesDashboard extends Screen {
   page() {
     return this.byRole("main", "Sales Dashboard");
@@ -72,21 +48,16 @@ class MyEarnings extends Screen {
   }
 }
 
-async function signedInPartner(host) {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const home = new Home(host);
-  await home.tab("Home").waitFor({ timeout: 15_000 });
-  await home.settle();
-  return home;
-}
-
 test("a known partner opens the sales dashboard and the earning structure", async ({
   host,
   context,
+  signIn,
+  pageProblems,
   appShot,
 }) => {
+  // The road reads a style inside the earning structure's frame, which may run no scripts; the
+  // browser may note the call it blocked there.
+  pageProblems.allow(/^Blocked script execution in 'about:srcdoc'/);
   const asked = [];
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -95,18 +66,18 @@ test("a known partner opens the sales dashboard and the earning structure", asyn
     await held;
     await route.fulfill({ contentType: "text/html; charset=utf-8", body: adminPage });
   });
-  const home = await signedInPartner(host);
+  const home = await signIn();
 
   await home.byRole("button", /Sales Dashboard/).click();
   const sales = new SalesDashboard(host);
   await sales.byRole("progressbar", "Loading").waitFor();
-  assert.equal(await sales.homeButton().count(), 0);
-  await eventually(() => assert.equal(asked.length, 1));
+  await expect(sales.homeButton()).toHaveCount(0);
+  await expect.poll(() => asked.length).toBe(1);
   const address = new URL(asked[0]);
-  assert.equal(`${address.origin}${address.pathname}`, adminSite);
-  assert.deepEqual([...address.searchParams.keys()], ["supervisorId", "authToken"]);
-  assert.equal(address.searchParams.get("supervisorId"), "");
-  assert.notEqual(address.searchParams.get("authToken"), "");
+  expect(`${address.origin}${address.pathname}`).toBe(adminSite);
+  expect([...address.searchParams.keys()]).toEqual(["supervisorId", "authToken"]);
+  expect(address.searchParams.get("supervisorId")).toBe("");
+  expect(address.searchParams.get("authToken")).not.toBe("");
   await appShot("extras-sales-dashboard-loading");
 
   release();
@@ -117,7 +88,7 @@ test("a known partner opens the sales dashboard and the earning structure", asyn
 
   await sales.homeButton().click();
   await sales.page().waitFor({ state: "detached" });
-  assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
+  await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");
 
   await home.tab("More").click();
   await home.byRole("button", "My Earnings").click();
@@ -125,8 +96,7 @@ test("a known partner opens the sales dashboard and the earning structure", asyn
   await earnings.byRole("heading", "My Earnings").waitFor();
   const header = earnings.table().getByRole("row").first();
   await header.waitFor();
-  assert.equal(
-    await header.evaluate((row) => getComputedStyle(row).backgroundColor),
+  expect(await header.evaluate((row) => getComputedStyle(row).backgroundColor)).toBe(
     "rgb(48, 128, 207)",
   );
   await earnings.table().getByRole("cell", { name: "Business Loan" }).waitFor();
@@ -134,5 +104,5 @@ test("a known partner opens the sales dashboard and the earning structure", asyn
 
   await earnings.byRole("button", "Back").click();
   await earnings.byRole("heading", "My Earnings").waitFor({ state: "detached" });
-  assert.equal(await home.tab("More").getAttribute("aria-selected"), "true");
+  await expect(home.tab("More")).toHaveAttribute("aria-selected", "true");
 });

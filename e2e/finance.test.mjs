@@ -1,7 +1,6 @@
 // The rejected demo partner's road: the rejection dialog opens the financial details, where the
 // bank details are corrected and the rejected cheque is uploaded again.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 // Known to the demo backend as a partner whose cheque was rejected.
@@ -46,22 +45,22 @@ class FinancialDetails extends Screen {
 
   /** Waits until the pager has come to rest on the page holding `region`. */
   async settledOn(region) {
-    await eventually(async () =>
-      assert.equal(await region.evaluate((element) => element.getBoundingClientRect().left), 0),
-    );
+    await expect(async () =>
+      expect(await region.evaluate((element) => element.getBoundingClientRect().left)).toBe(0),
+    ).toPass();
   }
 
   /** Waits until every picture of the documents page has loaded and faded in. */
   async picturesShown() {
-    await eventually(async () => {
+    await expect(async () => {
       const pending = await this.documents()
         .locator("img")
         .evaluateAll(
           (images) =>
             images.filter((img) => !img.complete || getComputedStyle(img).opacity !== "1").length,
         );
-      assert.equal(pending, 0);
-    });
+      expect(pending).toBe(0);
+    }).toPass();
   }
 
   /** Picks `file` in the picture-source dialog's gallery for the document `name`. */
@@ -81,7 +80,7 @@ test("a rejected partner corrects the bank details and uploads the cheque again"
 }) => {
   await host.open();
   const answer = await host.launchAndWait(rejectedPartner);
-  assert.equal(answer.result, null);
+  expect(answer.result).toBeNull();
   const status = new StatusDialog(host);
   const rejected = status.rejected();
   await rejected.waitFor({ timeout: 15_000 });
@@ -93,10 +92,8 @@ test("a rejected partner corrects the bank details and uploads the cheque again"
 
   const details = new FinancialDetails(host);
   const name = details.field("Name as per bank account");
-  await eventually(async () => assert.equal(await name.inputValue(), "Sunita Rao"), {
-    timeout: 10_000,
-  });
-  assert.equal(await name.getAttribute("readonly"), null);
+  await expect(name).toHaveValue("Sunita Rao", { timeout: 10_000 });
+  await expect(name).not.toHaveAttribute("readonly");
   await details.byText("1 of 2").waitFor();
   await appShot("finance-bank-details");
 
@@ -114,13 +111,11 @@ test("a rejected partner corrects the bank details and uploads the cheque again"
   await account.pressSequentially("9012");
   await ifsc.fill("");
   await ifsc.pressSequentially("hdfc0004321");
-  assert.equal(await ifsc.inputValue(), "HDFC0004321");
+  await expect(ifsc).toHaveValue("HDFC0004321");
   await details.byRole("button", "Next").click();
 
   await details.documents().waitFor({ state: "visible", timeout: 10_000 });
-  await eventually(async () =>
-    assert.equal(await details.title().textContent(), "Documents Details"),
-  );
+  await expect(details.title()).toHaveText("Documents Details");
   await details.byText("2 of 2").waitFor();
   const cheque = details.document("Cancelled Cheque");
   await cheque.getByText("Please reupload the document").waitFor();
@@ -148,8 +143,8 @@ test("a rejected partner corrects the bank details and uploads the cheque again"
   // The corrected details are kept and shown read-only.
   await details.documents().getByRole("button", { name: "Back" }).click();
   await details.byText("1 of 2").waitFor();
-  assert.equal(await account.inputValue(), "123456789012");
-  assert.equal(await account.getAttribute("readonly"), "");
+  await expect(account).toHaveValue("123456789012");
+  await expect(account).toHaveAttribute("readonly", "");
   // Back from the bank details takes a rejected partner home, now under review.
   await details.byRole("region", "Financial details").getByRole("button", { name: "Back" }).click();
   await status.underReview().waitFor({ timeout: 15_000 });

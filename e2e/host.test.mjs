@@ -1,6 +1,5 @@
 // The host-app simulator itself: the frame, what it sends, what it shows, its phone keys.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { people } from "./pages/people.mjs";
 
 /** Listens in the app's frame as a stand-in app: records what arrives and answers pings. */
@@ -32,10 +31,10 @@ const received = (app) => app.evaluate(() => window.received);
 test("shows the app mounted inside the phone frame", async ({ host }) => {
   await host.open();
   const box = await host.page.locator("#app-frame").boundingBox();
-  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [390, 844]);
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([390, 844]);
   const app = await host.appWindow();
   const size = await app.evaluate(() => [innerWidth, innerHeight, location.pathname]);
-  assert.deepEqual(size, [390, 844, "/"]);
+  expect(size).toEqual([390, 844, "/"]);
   await host.shot("host-start");
 });
 
@@ -45,19 +44,19 @@ test("Launch posts myMethod with the launch parameters as JSON text", async ({ h
   await host.quickFill("AG");
   await host.page.getByRole("button", { name: "Launch" }).click();
 
-  const launches = await eventually(async () => {
-    const found = (await received(app)).filter((m) => m.data.includes('"myMethod"'));
-    assert.equal(found.length, 1);
-    return found;
-  });
+  let launches;
+  await expect(async () => {
+    launches = (await received(app)).filter((m) => m.data.includes('"myMethod"'));
+    expect(launches).toHaveLength(1);
+  }).toPass();
   const [{ data, origin, fromHost }] = launches;
-  assert.equal(typeof data, "string");
-  assert.deepEqual([origin, fromHost], [new URL(host.page.url()).origin, true]);
+  expect(typeof data).toBe("string");
+  expect([origin, fromHost]).toEqual([new URL(host.page.url()).origin, true]);
   const message = JSON.parse(data);
-  assert.equal(message.method, "myMethod");
-  assert.equal(typeof message.id, "number");
+  expect(message.method).toBe("myMethod");
+  expect(typeof message.id).toBe("number");
   // Blank fields are left out; arguments is JSON text, not an object.
-  assert.deepEqual(JSON.parse(message.arguments), {
+  expect(JSON.parse(message.arguments)).toEqual({
     contactNumber: people.agent.contactNumber,
     fullName: people.agent.fullName,
     email: people.agent.email,
@@ -80,27 +79,24 @@ test("logs what the app posts and answers the app's calls", async ({ host }) => 
   });
 
   await host.waitForCall("goBackToMainApp");
-  const log = await eventually(async () => {
-    const entries = (await host.entries()).filter((e) => e.direction === "in");
-    assert.equal(entries.length, 5);
-    return entries;
-  });
-  assert.deepEqual(
-    log.map((e) => [e.kind, e.data ?? e.text]),
-    [
-      ["answer", { id: 3, result: null }],
-      ["error", { id: 4, error: "bad arguments" }],
-      ["call", { id: "c1", method: "somethingElse" }],
-      ["call", { method: "goBackToMainApp" }],
-      // The app must post text; an object is shown as a fault.
-      ["invalid", '{"method":"goBackToMainApp","asObject":true}'],
-    ],
-  );
+  let log;
+  await expect(async () => {
+    log = (await host.entries()).filter((e) => e.direction === "in");
+    expect(log).toHaveLength(5);
+  }).toPass();
+  expect(log.map((e) => [e.kind, e.data ?? e.text])).toEqual([
+    ["answer", { id: 3, result: null }],
+    ["error", { id: 4, error: "bad arguments" }],
+    ["call", { id: "c1", method: "somethingElse" }],
+    ["call", { method: "goBackToMainApp" }],
+    // The app must post text; an object is shown as a fault.
+    ["invalid", '{"method":"goBackToMainApp","asObject":true}'],
+  ]);
   // A call with an id gets an empty result, one without an id gets nothing.
-  await eventually(async () => {
+  await expect(async () => {
     const replies = (await received(app)).map((m) => m.data);
-    assert.deepEqual(replies, [JSON.stringify({ id: "c1", result: null })]);
-  });
+    expect(replies).toEqual([JSON.stringify({ id: "c1", result: null })]);
+  }).toPass();
   await host.page.locator("#log .call", { hasText: "goBackToMainApp" }).first().waitFor();
   await host.page.locator("#log .invalid").waitFor();
   await host.shot("host-log");
@@ -110,14 +106,14 @@ test("a frame of another origin can post to the app", async ({ host }) => {
   await host.open();
   const app = await listenInApp(host);
   await host.postFromOtherOrigin('{"id":1,"method":"myMethod","arguments":"{}"}');
-  await eventually(async () => {
+  await expect(async () => {
     const [message] = await received(app);
-    assert.deepEqual(message, {
+    expect(message).toEqual({
       data: '{"id":1,"method":"myMethod","arguments":"{}"}',
       origin: "http://other-origin.test",
       fromHost: false,
     });
-  });
+  }).toPass();
 });
 
 test("Back delivers the system back key to the app", async ({ host }) => {
@@ -129,10 +125,10 @@ test("Back delivers the system back key to the app", async ({ host }) => {
     history.pushState({ standIn: true }, "");
   });
   await host.back();
-  await eventually(async () => assert.equal(await app.evaluate(() => window.backPresses), 1));
-  assert.match(host.page.url(), /\/demo\/host\.html$/);
+  await expect.poll(() => app.evaluate(() => window.backPresses)).toBe(1);
+  expect(host.page.url()).toMatch(/\/demo\/host\.html$/);
   const notes = (await host.entries()).filter((e) => e.text.includes("went past the app"));
-  assert.deepEqual(notes, []);
+  expect(notes).toEqual([]);
 });
 
 test("Clear app data empties the app's stores and restarts it", async ({ host }) => {
@@ -157,5 +153,5 @@ test("Clear app data empties the app's stores and restarts it", async ({ host })
     sessionStorage.getItem("left-over"),
     (await indexedDB.databases()).some((db) => db.name === "left-over-db"),
   ]);
-  assert.deepEqual(left, [null, null, false]);
+  expect(left).toEqual([null, null, false]);
 });

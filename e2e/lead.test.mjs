@@ -1,8 +1,6 @@
 // The lead road: from the new-application sheet through a personal-loan bank's lead form to the
 // success dialog and back home.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 /** Lets an opening page, sheet or dialog finish its animation before a screenshot. */
@@ -48,31 +46,14 @@ class LeadForm extends Screen {
   }
 }
 
-async function openPersonalLoanForm(host) {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const app = new Screen(host);
-  await app.byRole("navigation", "Dashboard").getByRole("button").first().waitFor({
-    timeout: 15_000,
-  });
-  const skip = app.byRole("button", "SKIP");
-  await skip.click();
-  await skip.waitFor({ state: "detached" });
-  const welcome = app.byRole("dialog");
-  await welcome.getByRole("button", { name: "Close" }).click();
-  await welcome.waitFor({ state: "detached" });
-
-  await app
-    .byRole("navigation", "Dashboard")
-    .getByRole("button", { name: "New Application" })
-    .click();
-  await app
-    .byRole("dialog")
+async function openPersonalLoanForm(host, home) {
+  await home.openTile("New Application");
+  await home
+    .sheet()
     .getByRole("button", { name: /Personal loan/i })
     .click();
-  await app.byRole("heading", "Select Bank").waitFor();
-  await app.byRole("region", "Banks").getByRole("button", { name: "Apex Bank" }).click();
+  await home.byRole("heading", "Select Bank").waitFor();
+  await home.byRole("region", "Banks").getByRole("button", { name: "Apex Bank" }).click();
   const form = new LeadForm(host);
   await form.ready();
   return form;
@@ -80,9 +61,12 @@ async function openPersonalLoanForm(host) {
 
 test("a partner fills a personal loan's lead form; the lead is sent and the home shell follows", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const form = await openPersonalLoanForm(host);
+  // A long form: some thirty fields and eight search sheets.
+  test.setTimeout(90_000);
+  const form = await openPersonalLoanForm(host, await signIn());
   await settle();
   await appShot("lead-form");
 
@@ -121,9 +105,7 @@ test("a partner fills a personal loan's lead form; the lead is sent and the home
   await appShot("lead-form-pincode-search");
   await form.byRole("dialog").getByRole("button", { name: "110017", exact: true }).click();
   await form.byRole("dialog").waitFor({ state: "detached" });
-  await eventually(async () =>
-    assert.equal(await form.field("Office STD Code").inputValue(), "011"),
-  );
+  await expect(form.field("Office STD Code")).toHaveValue("011");
   await form.pick("Residence Pincode", "", "110025");
   await form.pick("Purpose of Loan", "", "WEDDING");
   await settle();

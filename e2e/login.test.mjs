@@ -1,6 +1,5 @@
 // Signing in on the login screen: by login id and password, and by a one-time password.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { people } from "./pages/people.mjs";
 import { Screen } from "./pages/screen.mjs";
 
@@ -29,14 +28,6 @@ class LoginScreen extends Screen {
   }
 }
 
-class HomeShell extends Screen {
-  async shows() {
-    for (const name of ["Home", "Notification", "More"]) {
-      await this.byRole("tab", name).waitFor({ state: "visible", timeout: 15_000 });
-    }
-  }
-}
-
 /**
  * A deactivated account launched by the host is signed out to the login screen, which is the
  * plainest way onto it from outside.
@@ -47,29 +38,38 @@ async function openLogin(host) {
   const login = new LoginScreen(host);
   await login.shows();
   await login.sees("Your account is deactivated");
-  await login.byRole("button", "Close").click();
+  await login.closeToasts();
   return login;
 }
 
-test("signs in by login id and password and opens the home shell", async ({ host, appShot }) => {
+test("signs in by login id and password and opens the home shell", async ({
+  host,
+  home,
+  appShot,
+}) => {
   const login = await openLogin(host);
   await login.field("Login ID").fill(people.partner.email);
   await login.password().fill(DEMO_PASSWORD);
   await appShot("login-password-form");
   await login.submit();
 
-  await new HomeShell(host).shows();
+  await home.shows();
   await appShot("login-password-home");
   const storage = await host.appStorage();
-  assert.equal(JSON.parse(storage["kvr.loginId"]), people.partner.email);
-  assert.equal(JSON.parse(storage["kvr.isLogIn"]), true);
+  expect(JSON.parse(storage["kvr.loginId"])).toBe(people.partner.email);
+  expect(JSON.parse(storage["kvr.isLogIn"])).toBe(true);
   // The password and the token never reach the preferences store.
   const stored = JSON.stringify(storage);
-  assert.ok(!stored.includes(DEMO_PASSWORD));
-  assert.ok(!("kvr.token" in storage));
+  expect(stored).not.toContain(DEMO_PASSWORD);
+  expect(storage).not.toHaveProperty(["kvr.token"]);
 });
 
-test("shows the form's errors and a wrong password's toast", async ({ host, appShot }) => {
+test("shows the form's errors and a wrong password's toast", async ({
+  host,
+  pageProblems,
+  appShot,
+}) => {
+  pageProblems.allowFailedRequest(401, "/api/v1/login");
   const login = await openLogin(host);
   await login.field("Login ID").fill("");
   await login.submit();
@@ -83,32 +83,36 @@ test("shows the form's errors and a wrong password's toast", async ({ host, appS
   await login.sees("Username/Password is not correct.");
 });
 
-test("signs in by one-time password and opens the home shell", async ({ host, appShot }) => {
+test("signs in by one-time password and opens the home shell", async ({
+  host,
+  home,
+  pageProblems,
+  appShot,
+}) => {
+  // The wrong code first.
+  pageProblems.allowFailedRequest(404, "/verify-otp-login");
   const login = await openLogin(host);
   await login.field("Registered Mobile Number").fill(people.partner.contactNumber);
   await login.submit();
   await login.byRole("heading", "Login with OTP").waitFor();
   await login.sees("00:2");
-  assert.equal(
-    await login.field("Registered mobile number").inputValue(),
-    people.partner.contactNumber,
-  );
+  await expect(login.field("Registered mobile number")).toHaveValue(people.partner.contactNumber);
 
   // A wrong code first: the server's refusal shows and the boxes are emptied.
   await login.codeBox(1).click();
   await host.page.keyboard.type("9999");
   await login.byRole("button", "Submit").click();
   await login.sees("Please enter valid OTP code");
-  await eventually(async () => assert.equal(await login.codeBox(1).inputValue(), ""));
+  await expect(login.codeBox(1)).toHaveValue("");
 
   await login.codeBox(1).click();
   await host.page.keyboard.type(DEMO_CODE);
   await appShot("login-otp-step");
   await login.byRole("button", "Submit").click();
 
-  await new HomeShell(host).shows();
+  await home.shows();
   await appShot("login-otp-home");
   const storage = await host.appStorage();
-  assert.equal(JSON.parse(storage["kvr.loginContactNumber"]), people.partner.contactNumber);
-  assert.ok(!("kvr.loginOTP" in storage));
+  expect(JSON.parse(storage["kvr.loginContactNumber"])).toBe(people.partner.contactNumber);
+  expect(storage).not.toHaveProperty(["kvr.loginOTP"]);
 });

@@ -1,32 +1,9 @@
 // The main road from the host: host sign-in, sign-up by role, and the hand-back to the host.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { people } from "./pages/people.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 const PREFIX = "kvr.";
-
-class HomeShell extends Screen {
-  get page() {
-    return this.host.page;
-  }
-
-  tab(name) {
-    return this.byRole("tab", name);
-  }
-
-  async shows() {
-    for (const name of ["Home", "Notification", "More"]) {
-      await this.tab(name).waitFor({ state: "visible", timeout: 15_000 });
-    }
-  }
-
-  /** Waits for the tour step numbered `number` of `total`, titled `title`. */
-  async tourStep(title, number, total) {
-    const step = this.byRole("alertdialog", title, { exact: true });
-    await step.getByText(`(${number}/${total})`, { exact: true }).waitFor({ timeout: 10_000 });
-  }
-}
 
 class RoleSelection extends Screen {
   async shows() {
@@ -55,73 +32,70 @@ async function storedKeys(host) {
     .sort();
 }
 
-test(
-  "a known partner launched by the host lands on the home shell",
-  async ({ host, appShot }) => {
-    await host.open();
-    const answer = await host.launchAndWait({ ...people.partner });
-    assert.equal(answer.result, null);
-    const home = new HomeShell(host);
-    await home.shows();
-    assert.equal(await home.tab("Home").getAttribute("aria-selected"), "true");
-    await home.tourStep("HOME", 1, 9);
-    // A step takes a second to open.
-    await home.page.waitForTimeout(1200);
-    await appShot("main-road-partner-tour");
-    for (const [title, number] of [
-      ["Notification", 2],
-      ["More", 3],
-      ["Refer", 4],
-    ]) {
-      await home.byRole("button", "NEXT >>").click();
-      await home.tourStep(title, number, 9);
-    }
-    // The tour goes on over the dashboard's own controls.
-    await home.page.waitForTimeout(1200);
-    await appShot("main-road-partner-tour-refer");
-    await home.byRole("button", "SKIP").click();
-    await home.byRole("button", "SKIP").waitFor({ state: "detached" });
-    // Skipping the tour ends in the welcome dialog, which stops the tour for good.
-    const welcome = home.byRole("dialog");
-    await welcome.waitFor();
-    await appShot("main-road-partner-welcome");
-    await welcome.getByRole("button", { name: "Close" }).click();
-    await welcome.waitFor({ state: "detached" });
-    await appShot("main-road-partner-home");
-    await home.tab("More").click();
-    assert.equal(await home.tab("More").getAttribute("aria-selected"), "true");
-  },
-  { timeout: 45_000 },
-);
+test("a known partner launched by the host lands on the home shell", async ({
+  signIn,
+  page,
+  appShot,
+}) => {
+  const home = await signIn(people.partner, { tour: true });
+  await expect(home.tab("Home")).toHaveAttribute("aria-selected", "true");
+  await home.tourStep("HOME", 1, 9);
+  // A step takes a second to open.
+  await page.waitForTimeout(1200);
+  await appShot("main-road-partner-tour");
+  for (const [title, number] of [
+    ["Notification", 2],
+    ["More", 3],
+    ["Refer", 4],
+  ]) {
+    await home.byRole("button", "NEXT >>").click();
+    await home.tourStep(title, number, 9);
+  }
+  // The tour goes on over the dashboard's own controls.
+  await page.waitForTimeout(1200);
+  await appShot("main-road-partner-tour-refer");
+  await home.skipTour();
+  // Skipping the tour ends in the welcome dialog, which stops the tour for good.
+  await home.welcome().waitFor();
+  await appShot("main-road-partner-welcome");
+  await home.closeWelcome();
+  await appShot("main-road-partner-home");
+  await home.open("More");
+});
 
-test(
-  "an unknown number signs up as Agent and lands on the home shell",
-  async ({ host, appShot }) => {
-    await host.open();
-    const answer = await host.launchAndWait({ ...people.unknown });
-    assert.equal(answer.result, null);
-    const roles = new RoleSelection(host);
-    await roles.shows();
-    await appShot("main-road-role-selection");
-    await roles.role("Agent").click();
-    await roles.dialog().waitFor();
-    await roles.byText("Are you sure you want to get onboarded as Agent?").waitFor();
-    await appShot("main-road-role-confirmation");
-    await roles.byRole("button", "Continue").click();
-    const home = new HomeShell(host);
-    await home.shows();
-    await roles.byRole("heading", "Choose your Role").waitFor({ state: "detached" });
-    await appShot("main-road-agent-home");
-    const storage = await host.appStorage();
-    assert.equal(JSON.parse(storage[`${PREFIX}logInRole`]), "AG");
-    assert.equal(JSON.parse(storage[`${PREFIX}loginContactNumber`]), people.unknown.contactNumber);
-  },
-  { timeout: 45_000 },
-);
+test("an unknown number signs up as Agent and lands on the home shell", async ({
+  host,
+  home,
+  pageProblems,
+  appShot,
+}) => {
+  // Unknown to the host sign-in, and with no financial details yet once signed up.
+  pageProblems.allowFailedRequest(404, "/verify-otp-login");
+  pageProblems.allowFailedRequest(404, "/financial-details/");
+  await host.open();
+  const answer = await host.launchAndWait({ ...people.unknown });
+  expect(answer.result).toBeNull();
+  const roles = new RoleSelection(host);
+  await roles.shows();
+  await appShot("main-road-role-selection");
+  await roles.role("Agent").click();
+  await roles.dialog().waitFor();
+  await roles.byText("Are you sure you want to get onboarded as Agent?").waitFor();
+  await appShot("main-road-role-confirmation");
+  await roles.byRole("button", "Continue").click();
+  await home.shows();
+  await roles.byRole("heading", "Choose your Role").waitFor({ state: "detached" });
+  await appShot("main-road-agent-home");
+  const storage = await host.appStorage();
+  expect(JSON.parse(storage[`${PREFIX}logInRole`])).toBe("AG");
+  expect(JSON.parse(storage[`${PREFIX}loginContactNumber`])).toBe(people.unknown.contactNumber);
+});
 
 test("Got back to main app hands control to the host and keeps only the login id", async ({
   host,
+  pageProblems,
 }) => {
+  pageProblems.allowFailedRequest(404, "/verify-otp-login");
   await host.open();
   await host.launchAndWait({ ...people.unknown });
   const roles = new RoleSelection(host);
@@ -129,16 +103,20 @@ test("Got back to main app hands control to the host and keeps only the login id
   await roles.role("Partner").click();
   await roles.byRole("button", "Cancel").click();
   await roles.dialog().waitFor({ state: "detached" });
-  assert.equal(await roles.role("Partner").getAttribute("aria-pressed"), "true");
-  assert.ok((await storedKeys(host)).includes("role"));
+  await expect(roles.role("Partner")).toHaveAttribute("aria-pressed", "true");
+  expect(await storedKeys(host)).toContain("role");
   await roles.goBack();
   await host.waitForCall("goBackToMainApp");
-  await eventually(async () => assert.deepEqual(await storedKeys(host), ["loginId"]));
+  await expect.poll(() => storedKeys(host)).toEqual(["loginId"]);
   // The app shows no login screen; role selection stays.
   await roles.shows();
 });
 
-test("a message from a frame of another origin changes nothing", async ({ host, appShot }) => {
+test("a message from a frame of another origin changes nothing", async ({
+  host,
+  home,
+  appShot,
+}) => {
   await host.open();
   const call = JSON.stringify({
     id: 77,
@@ -148,18 +126,19 @@ test("a message from a frame of another origin changes nothing", async ({ host, 
   await host.postFromOtherOrigin(call);
   await new Promise((resolve) => setTimeout(resolve, 2500));
   const app = host.appFrame();
-  assert.equal(await app.getByRole("tab").count(), 0);
-  assert.equal(await app.getByText("Loading...").count(), 0);
-  assert.equal(await app.getByRole("heading", { name: "Choose your Role" }).count(), 0);
+  await expect(app.getByRole("tab")).toHaveCount(0);
+  await expect(app.getByText("Loading...")).toHaveCount(0);
+  await expect(app.getByRole("heading", { name: "Choose your Role" })).toHaveCount(0);
   const keys = await storedKeys(host);
-  assert.ok(!keys.includes("loginContactNumber") && !keys.includes("partnerId"), String(keys));
+  expect(keys).not.toContain("loginContactNumber");
+  expect(keys).not.toContain("partnerId");
   const answers = (await host.hostLog()).filter((entry) => entry?.id === 77);
-  assert.deepEqual(answers, []);
+  expect(answers).toEqual([]);
   await appShot("main-road-foreign-message");
   // The host itself is still heard.
   const answer = await host.launchAndWait({ ...people.teamLeader });
-  assert.equal(answer.result, null);
-  await new HomeShell(host).shows();
+  expect(answer.result).toBeNull();
+  await home.shows();
 });
 
 test("a deactivated partner is logged out to the login screen with its toast", async ({
@@ -168,11 +147,11 @@ test("a deactivated partner is logged out to the login screen with its toast", a
 }) => {
   await host.open();
   const answer = await host.launchAndWait({ ...people.deactivated });
-  assert.equal(answer.result, null);
+  expect(answer.result).toBeNull();
   const app = new Screen(host);
   await app.sees("Your account is deactivated");
   await app.byRole("button", "Login").first().waitFor({ timeout: 15_000 });
   await appShot("main-road-deactivated");
-  assert.equal(await app.byRole("tab").count(), 0);
-  await eventually(async () => assert.deepEqual(await storedKeys(host), ["loginId"]));
+  await expect(app.byRole("tab")).toHaveCount(0);
+  await expect.poll(() => storedKeys(host)).toEqual(["loginId"]);
 });

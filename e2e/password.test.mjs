@@ -1,6 +1,5 @@
 // A forgotten password: reset from the login screen with the code sent by SMS, then sign in.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { people } from "./pages/people.mjs";
 import { Screen } from "./pages/screen.mjs";
 
@@ -49,11 +48,6 @@ class ForgotPasswordScreen extends Screen {
   }
 }
 
-async function closeToasts(screen) {
-  const close = screen.byRole("button", "Close");
-  while ((await close.count()) > 0) await close.first().click();
-}
-
 /** A deactivated account launched by the host lands on the login screen. */
 async function openLogin(host) {
   await host.open();
@@ -61,14 +55,19 @@ async function openLogin(host) {
   const login = new LoginScreen(host);
   await login.shows();
   await login.sees("Your account is deactivated");
-  await closeToasts(login);
+  await login.closeToasts();
   return login;
 }
 
 test("resets a forgotten password with the SMS code and signs in with it", async ({
   host,
+  home,
+  pageProblems,
   appShot,
 }) => {
+  // An unknown number first, then a wrong code.
+  pageProblems.allowFailedRequest(404, "/forgot-password");
+  pageProblems.allowFailedRequest(400, "/reset-password");
   const login = await openLogin(host);
   await login.byRole("button", "Forgot password?").click();
 
@@ -80,8 +79,8 @@ test("resets a forgotten password with the SMS code and signs in with it", async
   await forgot.mobile().fill("9999999999");
   await forgot.byRole("button", "Next").click();
   await forgot.sees("User not registered");
-  assert.equal(await forgot.mobile().inputValue(), "9999999999");
-  await closeToasts(forgot);
+  await expect(forgot.mobile()).toHaveValue("9999999999");
+  await forgot.closeToasts();
 
   await forgot.mobile().fill(people.partner.contactNumber);
   await forgot.byRole("button", "Next").click();
@@ -101,8 +100,8 @@ test("resets a forgotten password with the SMS code and signs in with it", async
   await forgot.confirmation().fill(NEW_PASSWORD);
   await forgot.byRole("button", "Submit").click();
   await forgot.sees("OTP is invalid");
-  assert.equal(await forgot.newPassword().inputValue(), NEW_PASSWORD);
-  await closeToasts(forgot);
+  await expect(forgot.newPassword()).toHaveValue(NEW_PASSWORD);
+  await forgot.closeToasts();
 
   for (const n of [1, 2, 3, 4]) await forgot.codeBox(n).fill(DEMO_CODE[n - 1]);
   await appShot("password-forgot-code");
@@ -113,17 +112,15 @@ test("resets a forgotten password with the SMS code and signs in with it", async
   // Past the toast's entrance.
   await host.page.waitForTimeout(500);
   await appShot("password-forgot-done");
-  await closeToasts(login);
+  await login.closeToasts();
 
   await login.loginId().fill(people.partner.email);
   await login.password().fill(NEW_PASSWORD);
   await login.byRole("button", "Login", { exact: true }).click();
-  for (const name of ["Home", "Notification", "More"]) {
-    await login.byRole("tab", name).waitFor({ state: "visible", timeout: 15_000 });
-  }
-  await eventually(async () => {
+  await home.shows();
+  await expect(async () => {
     const storage = await host.appStorage();
-    assert.equal(JSON.parse(storage["kvr.isLogIn"]), true);
-    assert.ok(!JSON.stringify(storage).includes(NEW_PASSWORD));
-  });
+    expect(JSON.parse(storage["kvr.isLogIn"])).toBe(true);
+    expect(JSON.stringify(storage)).not.toContain(NEW_PASSWORD);
+  }).toPass();
 });

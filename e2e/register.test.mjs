@@ -1,8 +1,6 @@
 // The sign-up road of a registration link: the form, the terms, the verification, the home shell.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { MobileVerification, RegistrationForm } from "./pages/registration.mjs";
-import { Screen } from "./pages/screen.mjs";
 
 const PREFIX = "kvr.";
 const newcomer = {
@@ -23,19 +21,18 @@ test("the registration form shows every field's error before any request", async
   await host.open({ path: "/DP1001EMP/PersonalInfo" });
   const form = new RegistrationForm(host);
   await form.shows();
-  assert.equal(await form.field("Referral code").inputValue(), "DP1001EMP");
+  await expect(form.field("Referral code")).toHaveValue("DP1001EMP");
   await appShot("register-form");
   await form.fill({ name: "Kiran", email: "kiran@", mobile: "5876501234", pan: "ABCDE12345" });
   await form.submit();
-  assert.deepEqual(
+  expect(
     await Promise.all(["Name", "Email", "Mobile Number", "PAN"].map((f) => form.errorOf(f))),
-    [
-      "Please enter full name",
-      "Please Enter Valid Email Id",
-      "Please Enter Valid Mobile Number",
-      "Please Enter a valid PAN number",
-    ],
-  );
+  ).toEqual([
+    "Please enter full name",
+    "Please Enter Valid Email Id",
+    "Please Enter Valid Mobile Number",
+    "Please Enter a valid PAN number",
+  ]);
   await appShot("register-form-errors");
   await form.fill(newcomer);
   await form.byRole("button", "Privacy Policy.").click();
@@ -44,63 +41,65 @@ test("the registration form shows every field's error before any request", async
   await appShot("register-privacy-policy");
   await form.dialog().getByRole("button", { name: "Close" }).click();
   await form.dialog().waitFor({ state: "detached" });
-  assert.equal(await form.field("Name").inputValue(), newcomer.name);
+  await expect(form.field("Name")).toHaveValue(newcomer.name);
 });
 
-test(
-  "a newcomer signs up by a partner's link, verifies the number and lands on the home shell",
-  async ({ host, page, appShot }) => {
-    await host.open({ path: "/DP1001EMP/PersonalInfo" });
-    const form = new RegistrationForm(host);
-    await form.shows();
-    await form.fill(newcomer);
-    await form.acceptTerms();
-    await form.byRole("button", "Terms of Use").click();
-    await form.dialog().getByRole("heading", { name: "Terms of Use" }).waitFor();
-    await settle(page);
-    // The long text scrolls inside the dialog, with its scrollbar showing.
-    await form.dialog().getByTestId("scrollbar").waitFor({ state: "visible" });
-    await appShot("register-terms-of-use");
-    await form.dialog().getByRole("button", { name: "Close" }).click();
-    await form.dialog().waitFor({ state: "detached" });
-    await appShot("register-form-filled");
+test("a newcomer signs up by a partner's link, verifies the number and lands on the home shell", async ({
+  host,
+  home,
+  page,
+  pageProblems,
+  appShot,
+}) => {
+  // The newcomer is not known to the host sign-in, nor yet to the financial details.
+  pageProblems.allowFailedRequest(404, "/verify-otp-login");
+  pageProblems.allowFailedRequest(404, "/financial-details/");
+  await host.open({ path: "/DP1001EMP/PersonalInfo" });
+  const form = new RegistrationForm(host);
+  await form.shows();
+  await form.fill(newcomer);
+  await form.acceptTerms();
+  await form.byRole("button", "Terms of Use").click();
+  await form.dialog().getByRole("heading", { name: "Terms of Use" }).waitFor();
+  await settle(page);
+  // The long text scrolls inside the dialog, with its scrollbar showing.
+  await form.dialog().getByTestId("scrollbar").waitFor({ state: "visible" });
+  await appShot("register-terms-of-use");
+  await form.dialog().getByRole("button", { name: "Close" }).click();
+  await form.dialog().waitFor({ state: "detached" });
+  await appShot("register-form-filled");
 
-    // The host app delivers its launch parameters (the registration sends their source). The
-    // newcomer is unknown, so the host sign-in fails; the form stays on top all the same.
-    const answer = await host.launchAndWait({
-      contactNumber: newcomer.mobile,
-      fullName: newcomer.name,
-      email: newcomer.email,
-    });
-    assert.equal(answer.result, null);
-    await page.waitForTimeout(2500);
-    await form.shows();
+  // The host app delivers its launch parameters (the registration sends their source). The
+  // newcomer is unknown, so the host sign-in fails; the form stays on top all the same.
+  const answer = await host.launchAndWait({
+    contactNumber: newcomer.mobile,
+    fullName: newcomer.name,
+    email: newcomer.email,
+  });
+  expect(answer.result).toBeNull();
+  await page.waitForTimeout(2500);
+  await form.shows();
 
-    await form.submit();
-    const verification = new MobileVerification(host);
-    await verification.shows();
-    await verification.verify();
-    await verification.sees("Please Enter OTP");
-    await verification.typeCode("1234");
-    await appShot("register-verification");
-    await verification.verify();
+  await form.submit();
+  const verification = new MobileVerification(host);
+  await verification.shows();
+  await verification.verify();
+  await verification.sees("Please Enter OTP");
+  await verification.typeCode("1234");
+  await appShot("register-verification");
+  await verification.verify();
 
-    const home = new Screen(host);
-    for (const tab of ["Home", "Notification", "More"]) {
-      await home.byRole("tab", tab).waitFor({ state: "visible", timeout: 15_000 });
-    }
-    await home.sees("OTP verification Successful");
-    await appShot("register-home");
-    assert.equal(await home.byRole("heading", "Create your Account").count(), 0);
-    assert.equal(await home.byRole("heading", "Choose your Role").count(), 0);
-    await eventually(async () => {
-      const storage = await host.appStorage();
-      const value = (key) => JSON.parse(storage[`${PREFIX}${key}`] ?? "null");
-      assert.equal(value("loginContactNumber"), newcomer.mobile);
-      assert.equal(value("logInRole"), "Partner");
-      assert.equal(value("referalCode"), "DP1001EMP");
-      assert.equal(value("loginId"), newcomer.email);
-    });
-  },
-  { timeout: 45_000 },
-);
+  await home.sees("OTP verification Successful");
+  await home.shows();
+  await appShot("register-home");
+  await expect(home.byRole("heading", "Create your Account")).toHaveCount(0);
+  await expect(home.byRole("heading", "Choose your Role")).toHaveCount(0);
+  await expect(async () => {
+    const storage = await host.appStorage();
+    const value = (key) => JSON.parse(storage[`${PREFIX}${key}`] ?? "null");
+    expect(value("loginContactNumber")).toBe(newcomer.mobile);
+    expect(value("logInRole")).toBe("Partner");
+    expect(value("referalCode")).toBe("DP1001EMP");
+    expect(value("loginId")).toBe(newcomer.email);
+  }).toPass();
+});

@@ -1,30 +1,8 @@
 // Existing applications and the team, opened from the dashboard's tiles.
-import assert from "node:assert/strict";
-import { eventually, test } from "./harness.mjs";
-import { people } from "./pages/people.mjs";
+import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
 
 const settle = (ms = 400) => new Promise((resolve) => setTimeout(resolve, ms));
-
-class Home extends Screen {
-  tile(label) {
-    return this.byRole("navigation", "Dashboard").getByRole("button", { name: label });
-  }
-
-  async skipTourAndWelcome() {
-    const skip = this.byRole("button", "SKIP");
-    await skip.click({ timeout: 15_000 });
-    await skip.waitFor({ state: "detached" });
-    const welcome = this.byRole("dialog");
-    try {
-      await welcome.waitFor({ timeout: 3000 });
-    } catch {
-      return;
-    }
-    await welcome.getByRole("button", { name: "Close" }).click();
-    await welcome.waitFor({ state: "detached" });
-  }
-}
 
 class Applications extends Screen {
   cards() {
@@ -42,44 +20,34 @@ class Team extends Screen {
   }
 }
 
-async function signedInPartner(host) {
-  await host.open();
-  const answer = await host.launchAndWait({ ...people.partner });
-  assert.equal(answer.result, null);
-  const home = new Home(host);
-  await home.byRole("tab", "Home").waitFor({ timeout: 15_000 });
-  await home.tile("Existing Applications").waitFor({ timeout: 15_000 });
-  await home.skipTourAndWelcome();
-  return home;
-}
-
 test("a partner follows the existing applications: tabs, paging, filter and details", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await signedInPartner(host);
-  await home.tile("Existing Applications").click();
+  const home = await signIn();
+  await home.openTile("Existing Applications");
   const list = new Applications(host);
   await list.byRole("heading", "Existing Application").waitFor();
-  await eventually(async () => assert.equal(await list.cards().count(), 5), { timeout: 10_000 });
-  await eventually(async () =>
-    assert.deepEqual(await list.tabs().allTextContents(), [
+  await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
+  await expect(async () =>
+    expect(await list.tabs().allTextContents()).toEqual([
       "All (17)",
       "Personal Loan (8)",
       "Credit Card (6)",
       "Business Loan (3)",
     ]),
-  );
+  ).toPass();
   await settle();
   await appShot("existing-applications");
 
   const scroller = list.app.getByTestId("application-list");
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await eventually(async () => assert.equal(await list.cards().count(), 10), { timeout: 10_000 });
+  await expect(list.cards()).toHaveCount(10, { timeout: 10_000 });
 
   await list.tabs().nth(2).click();
-  await eventually(async () => assert.equal(await list.cards().count(), 5), { timeout: 10_000 });
-  for (const text of await list.cards().allTextContents()) assert.match(text, /CREDIT CARD/);
+  await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
+  for (const text of await list.cards().allTextContents()) expect(text).toMatch(/CREDIT CARD/);
 
   await list.byRole("button", "Filter").click();
   const dialog = list.byRole("dialog", "Filters");
@@ -91,11 +59,11 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   await dialog.getByRole("button", { name: "Apply" }).click();
   await dialog.waitFor({ state: "detached" });
   await list.byRole("button", "Remove Verified").waitFor();
-  await eventually(async () => {
+  await expect(async () => {
     const texts = await list.cards().allTextContents();
-    assert.ok(texts.length > 0);
-    for (const text of texts) assert.match(text, /Verified/);
-  });
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text).toMatch(/Verified/);
+  }).toPass();
   await settle();
   await appShot("existing-applications-filtered");
 
@@ -108,12 +76,13 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
 
 test("a partner resends the lender message of an unverified application", async ({
   host,
+  signIn,
   appShot,
 }) => {
-  const home = await signedInPartner(host);
-  await home.tile("Existing Applications").click();
+  const home = await signIn();
+  await home.openTile("Existing Applications");
   const list = new Applications(host);
-  await eventually(async () => assert.equal(await list.cards().count(), 5), { timeout: 10_000 });
+  await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
   await list
     .byRole("button", /Send SMS to/)
     .first()
@@ -127,12 +96,12 @@ test("a partner resends the lender message of an unverified application", async 
   await appShot("existing-applications-resent");
 });
 
-test("a partner opens the team and a team lead's agents", async ({ host, appShot }) => {
-  const home = await signedInPartner(host);
-  await home.tile("Team Status").click();
+test("a partner opens the team and a team lead's agents", async ({ host, signIn, appShot }) => {
+  const home = await signIn();
+  await home.openTile("Team Status");
   const team = new Team(host);
   await team.byRole("heading", "Team").waitFor();
-  await eventually(async () => assert.equal(await team.cards().count(), 3), { timeout: 10_000 });
+  await expect(team.cards()).toHaveCount(3, { timeout: 10_000 });
   await team.sees("No. of Team Leads");
   await team.sees("You have reached at the end");
   await settle();
@@ -141,10 +110,10 @@ test("a partner opens the team and a team lead's agents", async ({ host, appShot
   await team.cards().first().click();
   await team.sees("Application by TL: Kavita Nair", { timeout: 10_000 });
   const agents = team.byRole("region", "Application by Agents:");
-  await eventually(async () => assert.equal(await agents.getByRole("listitem").count(), 2));
+  await expect(agents.getByRole("listitem")).toHaveCount(2);
   await settle();
   await appShot("team-agents");
 
   await host.back();
-  await eventually(async () => assert.equal(await team.cards().count(), 3));
+  await expect(team.cards()).toHaveCount(3);
 });

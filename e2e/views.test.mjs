@@ -1,5 +1,4 @@
-import assert from "node:assert/strict";
-import { test } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 
 test("the shared views page draws every view at phone size", async ({ page }) => {
   await page.goto("/demo/views.html");
@@ -18,7 +17,7 @@ test("the shared views page draws every view at phone size", async ({ page }) =>
   await page.screenshot({ path: "artifacts/views-full.png", fullPage: true });
   const search = page.getByRole("searchbox", { name: "Search" }).first();
   await search.fill("a-b");
-  assert.equal(await search.inputValue(), "ab");
+  await expect(search).toHaveValue("ab");
   await page.getByRole("button", { name: "Clear search" }).first().click();
-  assert.equal(await search.inputValue(), "");
+  await expect(search).toHaveValue("");
 });

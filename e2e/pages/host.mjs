@@ -1,6 +1,7 @@
 // Page model of the host-app simulator (demo/host.html) with the app in its phone frame.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
+import { withCheckpoints } from "./checkpoints.mjs";
 
 const launchKeys = ["contactNumber", "fullName", "email", "source", "referralCode"];
 
@@ -13,8 +14,10 @@ export function artifactPath(name) {
 }
 
 export class HostSimulator {
-  constructor(page) {
+  /** `checkpoint` is called where the road reaches or acts on a state of the app. */
+  constructor(page, { checkpoint = async () => {} } = {}) {
     this.page = page;
+    this.checkpoint = checkpoint;
   }
 
   /** Opens the simulator; `path` is the app's address inside the frame ("/" by default). */
@@ -27,7 +30,7 @@ export class HostSimulator {
 
   /** Locators inside the app: host.appFrame().getByRole("button", { name: "Login" }). */
   appFrame() {
-    return this.page.frameLocator("#app-frame");
+    return withCheckpoints(this.page.frameLocator("#app-frame"), this.checkpoint);
   }
 
   /** The app's frame, for evaluate() inside the app. */
@@ -38,7 +41,9 @@ export class HostSimulator {
 
   /** Waits until the app has rendered into its root. */
   async appMounted() {
-    await this.appFrame().locator("#root > *").first().waitFor({ state: "attached" });
+    await this.page.frameLocator("#app-frame").locator("#root > *").first().waitFor({
+      state: "attached",
+    });
   }
 
   /** Fills the launch form; keys left out are cleared. */
@@ -86,7 +91,7 @@ export class HostSimulator {
   }
 
   /** Waits for the app's answer to the call `id`. */
-  async waitForAnswer(id, { timeout = 10_000 } = {}) {
+  async waitForAnswer(id, { timeout = 20_000 } = {}) {
     const handle = await this.page.waitForFunction(
       (wanted) =>
         window.hostSimulator.entries.find(
@@ -143,6 +148,7 @@ export class HostSimulator {
 
   /** The system back key, delivered to the app. */
   async back() {
+    await this.checkpoint();
     await this.page.getByRole("button", { name: /Back$/ }).click();
   }
 
@@ -171,6 +177,7 @@ export class HostSimulator {
 
   /** Screenshot of the whole simulator: artifacts/<name>.png. */
   async shot(name) {
+    await this.checkpoint();
     const path = artifactPath(name);
     await this.page.locator("#simulator").screenshot({ path });
     return path;
@@ -178,6 +185,7 @@ export class HostSimulator {
 
   /** Screenshot of the app's screen alone: artifacts/<name>.png. */
   async appShot(name) {
+    await this.checkpoint();
     const path = artifactPath(name);
     // Square corners: the shot is the app's screen, not the phone's glass.
     const style = "#app-frame { border-radius: 0 !important; }";

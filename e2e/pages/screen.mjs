@@ -19,4 +19,17 @@ export class Screen {
   async sees(text, { timeout } = {}) {
     await this.byText(text).first().waitFor({ state: "visible", timeout });
   }
+
+  /** Closes the toasts on screen with their crosses; one that goes by itself meanwhile is gone. */
+  async closeToasts() {
+    const close = this.byRole("button", "Close");
+    while ((await close.count()) > 0) {
+      await close
+        .first()
+        .click({ timeout: 2000 })
+        .catch(async (error) => {
+          if ((await close.count()) > 0) throw error;
+        });
+    }
+  }
 }

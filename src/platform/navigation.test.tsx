@@ -5,6 +5,7 @@ import { Controller } from "./controller";
 import { Get } from "./locator";
 import { resetNavigator, type Binding, type RootNavigator } from "./navigation";
 import { useBackGuard, useCloseRoute, useFind, useRouteArguments } from "./route_context";
+import { usePageTitle } from "./page_title";
 import { NavigatorHost } from "./views/navigator_host";
 
 class PageController extends Controller {
@@ -191,5 +192,24 @@ describe("NavigatorHost", () => {
     nav.push({ page: Bound, binding: pageBinding });
     render(<NavigatorHost navigator={nav} />);
     expect(screen.getByText("open")).toBeInTheDocument();
+  });
+
+  it("titles the document after the page on top, through dialogs and pops", () => {
+    function Titled({ title }: { title: string }) {
+      usePageTitle(title);
+      return <h1>{title}</h1>;
+    }
+    nav.push({ page: () => <Titled title="Login" /> });
+    render(<NavigatorHost navigator={nav} />);
+    expect(document.title).toBe("Login");
+    act(() => void nav.push({ page: () => <Titled title={"Select\n  Bank"} /> }));
+    expect(document.title).toBe("Select Bank");
+    // A dialog or sheet over the page leaves the page's name.
+    act(() => void nav.openDialog(() => <Titled title="Filters" />));
+    expect(document.title).toBe("Select Bank");
+    act(() => void nav.push({ page: () => <p>unnamed</p> }));
+    expect(document.title).toBe("");
+    act(() => nav.popUntil((route) => route.kind === "page" && nav.routes.indexOf(route) === 0));
+    expect(document.title).toBe("Login");
   });
 });

@@ -7,6 +7,7 @@ import { CmsHtml } from "../faq/cms_html";
 import { ContentPage } from "../faq/content_page";
 import { AboutUsController, whyChooseType } from "./about_us_controller";
 import styles from "./about_us_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const map = (value: unknown): JsonObject =>
@@ -44,6 +45,7 @@ function AboutBlock({ component }: { component: JsonObject }) {
 
 /** The about page: about blocks and the why-choose block, in the content service's order. */
 export const AboutUsScreen = observer(function AboutUsScreen() {
+  usePageTitle("About us");
   const controller = useFind(AboutUsController);
   return (
     <ContentPage title="About us" label="About us">

@@ -7,6 +7,7 @@ import { usePut } from "../../platform/route_context";
 import createPassword from "../forgot_password/images/create_password.svg";
 import { ChangePasswordController } from "./change_password_controller";
 import styles from "./change_password_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function blurOutsideFields(event: PointerEvent) {
   if (
@@ -19,6 +20,7 @@ function blurOutsideFields(event: PointerEvent) {
 
 /** The signed-in partner gives the current password and the new one twice. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  usePageTitle("Change your Password");
   const controller = usePut(ChangePasswordController, () => new ChangePasswordController());
   const { newPasswordFocus: newFocus, confirmPasswordFocus: confirmFocus } = controller;
   const errors = controller.errors;

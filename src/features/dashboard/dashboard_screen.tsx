@@ -29,7 +29,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
     SizeConfiguration.init();
   });
   return (
-    <main className={styles.page} aria-label="Home">
+    <div className={styles.page}>
       <div className={styles.column}>
         <DashboardHeader controller={controller} />
         {controller.isLoading ? (
@@ -49,6 +49,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
       >
         <House size={26} aria-hidden="true" />
       </button>
-    </main>
+    </div>
   );
 });

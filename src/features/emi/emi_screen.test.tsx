@@ -284,7 +284,7 @@ describe("loan types", () => {
       within(picker)
         .getAllByRole("button")
         .map((tile) => tile.textContent),
-    ).toEqual(["PersonalLoan", "HomeLoan", "CarLoan", "BusinessLoan"]);
+    ).toEqual(["Personal Loan", "Home Loan", "Car Loan", "Business Loan"]);
     await user.click(within(picker).getByRole("button", { name: "Home Loan" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("heading", { name: "Home Loan" })).toBeVisible();

@@ -15,6 +15,7 @@ import { FigureWidget } from "./figure_widget";
 import { InterestPrincipleWidget } from "./interest_principle_widget";
 import { LoanTypeWidget } from "./loan_type_widget";
 import styles from "./emi_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function hideKeyboard() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -80,6 +81,7 @@ const ResultsBlock = observer(function ResultsBlock({ controller }: { controller
 
 /** The EMI calculator. */
 export const EmiScreen = observer(function EmiScreen() {
+  usePageTitle("EMI Calculator");
   const controller = useFind(EmiController);
   const close = useCloseRoute();
   const placeholderWidth = Math.round(window.innerWidth * 0.9);

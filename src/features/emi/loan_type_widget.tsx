@@ -14,7 +14,7 @@ export function LoanTypeWidget({ iconUrl, heading, onTap }: LoanTypeWidgetProps)
       <span className={styles.loanTypeIcon}>
         <img src={iconUrl} alt="" />
       </span>
-      <span className={styles.loanTypeLine}>{words[0] ?? ""}</span>
+      <span className={styles.loanTypeLine}>{words[0] ?? ""}</span>{" "}
       <span className={styles.loanTypeLine}>{words[1] ?? ""}</span>
     </button>
   );

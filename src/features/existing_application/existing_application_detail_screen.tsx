@@ -10,6 +10,7 @@ import { MessageButton } from "./application_card";
 import { RichTextKeyValueWidget } from "./rich_text_key_value_widget";
 import { customerName, LenderLogo, resendQuestion, VerificationBadge } from "./verification_badge";
 import styles from "./existing_application_detail_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 export interface ExistingApplicationDetailScreenProps {
   application: ExistingApplicationModel;
@@ -35,6 +36,7 @@ export const ExistingApplicationDetailScreen = observer(function ExistingApplica
   application,
   sendMessage,
 }: ExistingApplicationDetailScreenProps) {
+  usePageTitle("Application Details");
   useLayoutEffect(() => {
     SizeConfiguration.init();
   });
@@ -46,7 +48,7 @@ export const ExistingApplicationDetailScreen = observer(function ExistingApplica
       resendQuestion(application),
     );
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.topRow}>
         <AppBarBackWidget />
         <h1 className={styles.title}>Application Details</h1>
@@ -92,6 +94,6 @@ export const ExistingApplicationDetailScreen = observer(function ExistingApplica
           </div>
         )}
       </div>
-    </div>
+    </main>
   );
 });

@@ -24,6 +24,7 @@ import { resendQuestion } from "./verification_badge";
 import filterIcon from "./images/filter.svg";
 import loaderIcon from "./images/loader.svg";
 import styles from "./existing_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 export { linearGradient } from "./linear_gradient";
 
@@ -211,6 +212,7 @@ const TabsListDetails = observer(function TabsListDetails({
 
 /** The partner's submitted applications by product, with search, filters and paging. */
 export const ExistingScreen = observer(function ExistingScreen() {
+  usePageTitle("Existing Application");
   const controller = usePut(
     ExistingApplicationController,
     () => new ExistingApplicationController(),
@@ -221,7 +223,7 @@ export const ExistingScreen = observer(function ExistingScreen() {
   });
   const hasChips = controller.filterChips.length > 0;
   return (
-    <div
+    <main
       className={styles.screen}
       onPointerDown={(event) => {
         const target = event.target as HTMLElement;
@@ -255,6 +257,6 @@ export const ExistingScreen = observer(function ExistingScreen() {
         <div className={styles.divider} />
         <TabsListDetails controller={controller} />
       </div>
-    </div>
+    </main>
   );
 });

@@ -17,7 +17,8 @@ export function ContentPage({ title, label, children }: ContentPageProps) {
         <AppBarBackWidget />
         <h1 className={styles.title}>{title}</h1>
       </header>
-      <section className={styles.panel} aria-label={label}>
+      {/* The panel scrolls: focusable, so keys can scroll it. */}
+      <section className={styles.panel} aria-label={label} tabIndex={0}>
         {children}
       </section>
     </main>

@@ -8,11 +8,13 @@ import { CmsHtml } from "./cms_html";
 import { ContentPage } from "./content_page";
 import { FAQController } from "./faq_controller";
 import styles from "./faq_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholderRows = [0, 1, 2, 3, 4, 5];
 
 /** The questions and answers of the content service, one expandable tile each. */
 export const FAQScreen = observer(function FAQScreen() {
+  usePageTitle("FAQ");
   const controller = useFind(FAQController);
   return (
     <ContentPage title="FAQ'S" label="Questions">

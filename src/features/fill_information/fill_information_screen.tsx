@@ -11,6 +11,7 @@ import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
 import { FillInformationController, SOME_ERROR, TRY_LATER } from "./fill_information_controller";
 import styles from "./fill_information_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const OtpPanel = observer(function OtpPanel({
   controller,
@@ -183,6 +184,7 @@ function dropFocus(event: MouseEvent) {
 
 /** The customer lead form of the chosen bank. */
 export const FillInformationScreen = observer(function FillInformationScreen() {
+  usePageTitle("Kindly fill the information");
   const controller = useFind(FillInformationController);
   const [responsive] = useState(() => new AppResponsive());
   controller.responsiveObj = responsive;

@@ -12,6 +12,7 @@ import { DocumentsPage } from "./documents_page";
 import { FinancialController } from "./financial_controller";
 import { FinancialProgress } from "./financial_progress";
 import styles from "./financial_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 export interface FinancialScreenProps {
   userRoleController: UserRoleController;
@@ -33,6 +34,7 @@ export const FinancialScreen = observer(function FinancialScreen({
   kycController,
 }: FinancialScreenProps) {
   const controller = useFind(FinancialController);
+  usePageTitle(controller.title);
   const route = useRoute();
   const frame = useRef<HTMLElement>(null);
   const page = controller.pageController.page;

@@ -165,6 +165,11 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
     await this.callApiMobileNumber();
   }
 
+  /** The screen names itself after what the partner does: reset a password or set one up. */
+  get screenTitle(): string {
+    return this.setupPasswordController.isPasswordSetup ? "Reset Password" : "Setup Password";
+  }
+
   /** Next on the first page. */
   onNext(): void {
     const mobile = this.mobileNumberController.text;

@@ -7,6 +7,7 @@ import { MobileNumberPage } from "./mobile_number_page";
 import { StepProgress } from "./step_progress";
 import { VerificationPage } from "./verification_page";
 import styles from "./forgot_password_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function blurOutsideFields(event: PointerEvent) {
   if (
@@ -20,6 +21,7 @@ function blurOutsideFields(event: PointerEvent) {
 /** Choose a new password: the registered number, then the code and the new password. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const controller = usePut(ForgotPasswordController, () => new ForgotPasswordController());
+  usePageTitle(controller.screenTitle);
   const close = useCloseRoute();
   const step = controller.currentStep;
   const shownStep = useRef(step);

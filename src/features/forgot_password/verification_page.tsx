@@ -19,9 +19,7 @@ export const VerificationPage = observer(function VerificationPage({
 }) {
   const nodes = controller.codeNodes;
   const isIdle = controller.countdown === COUNTDOWN_SECONDS;
-  const title = controller.setupPasswordController.isPasswordSetup
-    ? "Reset Password"
-    : "Setup Password";
+  const title = controller.screenTitle;
   return (
     <>
       <TitleUnderLineWidget title="Enter verification code" level={2} />

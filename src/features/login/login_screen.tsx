@@ -20,12 +20,14 @@ import { LoginWithOTPController } from "../login_with_otp/login_with_otp_control
 import { LoginWithOTPScreen } from "../login_with_otp/login_with_otp_screen";
 import { LoginController } from "./login_controller";
 import styles from "./login_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const mobileFormatters = [noLeadingSpace, FilteringTextInputFormatter.digitsOnly];
 
 /** Sign in by login id and password, or by a one-time password sent to the registered number. */
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useFind(LoginController);
+  usePageTitle(controller.isLoginFormShown ? "Login" : "Login with OTP");
   const [responsive] = useState(() => new AppResponsive());
   controller.responsiveObj = responsive;
   const font = (size: number) => ({ fontSize: responsive.getFontSize(size) });

@@ -13,6 +13,7 @@ import {
   verificationCountdownText,
 } from "./mobile_num_verification_state";
 import styles from "./mobile_num_verification_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function blurOutsideBoxes(event: PointerEvent) {
   if (event.target instanceof HTMLInputElement) return;
@@ -21,6 +22,7 @@ function blurOutsideBoxes(event: PointerEvent) {
 
 /** Proves a new registration's mobile number with the code sent to it, then signs in. */
 export const MobileNumVerificationScreen = observer(function MobileNumVerificationScreen() {
+  usePageTitle("Verify your mobile number");
   const [state] = useState(() => new MobileNumVerificationScreenState());
   const close = useCloseRoute();
   useEffect(() => {

@@ -6,9 +6,11 @@ import { useFind } from "../../platform/route_context";
 import { WebViewWidget } from "../../platform/web_view";
 import { MyEarningsController } from "./my_earnings_controller";
 import styles from "./my_earnings_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 /** The partner's earning structure: tables from the content service in a web view. */
 export const MyEarningsScreen = observer(function MyEarningsScreen() {
+  usePageTitle("My Earnings");
   const controller = useFind(MyEarningsController);
   return (
     <main className={styles.page}>

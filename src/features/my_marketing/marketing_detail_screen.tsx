@@ -9,6 +9,7 @@ import { useCloseRoute, usePut, useRouteArguments } from "../../platform/route_c
 import { MarketingDetailController } from "./marketing_detail_controller";
 import type { MarketingImages } from "./marketing_model";
 import styles from "./marketing_detail_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholderRows = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -78,6 +79,7 @@ export const MarketingDetailScreen = observer(function MarketingDetailScreen() {
     MarketingDetailController,
     () => new MarketingDetailController(argument),
   );
+  usePageTitle(controller.screenTitle);
   return (
     <main className={styles.page}>
       <AppBarWidget title={controller.screenTitle} showAction={false} onBackTap={() => close()} />

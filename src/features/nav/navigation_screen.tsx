@@ -9,6 +9,7 @@ import { homeTabViews } from "./home_tab_views";
 import { NavigationController } from "./navigation_controller";
 import { HOME_TAB, MORE_TAB, type HomeRouteArguments } from "./navigation_model";
 import styles from "./navigation_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 interface TabItem {
   label: string;
@@ -59,6 +60,7 @@ const indicatorPlace = ["start", "center", "end"] as const;
 export const NavigationScreen = observer(function NavigationScreen() {
   const args = useRouteArguments<HomeRouteArguments>();
   const controller = usePut(NavigationController, () => new NavigationController(args));
+  usePageTitle(tabs[controller.selectedIndex]?.label ?? "");
   useBackGuard(() => controller.onWillPop());
   useLayoutEffect(() => {
     SizeConfiguration.init();
@@ -66,7 +68,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const selected = controller.selectedIndex;
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {homeTabViews.map((View, index) => (
           <section
             key={tabs[index]?.label}
@@ -79,7 +81,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
             <View isSelected={index === selected} />
           </section>
         ))}
-      </div>
+      </main>
       <nav className={styles.card} aria-label="Home navigation">
         <div className={styles.bar} role="tablist">
           {tabs.map((tab, index) => {

@@ -61,7 +61,8 @@ describe("NotificationsScreen", () => {
     });
     await open("1001");
     expect(screen.getByRole("heading", { name: "Notification" })).toBeInTheDocument();
-    const groups = await screen.findAllByRole("region");
+    const list = await screen.findByRole("region", { name: "Notifications" });
+    const groups = await within(list).findAllByRole("region");
     expect(groups.map((group) => group.getAttribute("aria-label"))).toEqual([
       "Today",
       "Yesterday",

@@ -77,6 +77,10 @@ const NotificationList = observer(function NotificationList({
   return (
     <div
       className={styles.list}
+      role="region"
+      aria-label="Notifications"
+      // The list scrolls: focusable, so keys can scroll it.
+      tabIndex={0}
       data-testid="notification-list"
       onScroll={(event) => {
         const list = event.currentTarget;

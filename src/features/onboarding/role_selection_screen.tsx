@@ -8,9 +8,11 @@ import { useBackGuard, usePut } from "../../platform/route_context";
 import chooseRoleCheck from "./images/choose_role_check.svg";
 import { RoleSelectionController } from "./role_selection_controller";
 import styles from "./role_selection_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 /** Sign-up for a host user without an account: pick a role, or go back to the host app. */
 export const RoleSelectionScreen = observer(function RoleSelectionScreen() {
+  usePageTitle("Choose your Role");
   const controller = usePut(RoleSelectionController, () => new RoleSelectionController());
   useBackGuard(() => false);
   useLayoutEffect(() => {

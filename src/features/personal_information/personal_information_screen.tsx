@@ -24,6 +24,7 @@ import {
   nameErrorText,
 } from "./personal_information_rules";
 import styles from "./personal_information_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const nameFormatters = [noLeadingSpace, FilteringTextInputFormatter.allow(/[a-zA-Z ]/)];
 const emailFormatters = [noLeadingSpace];
@@ -43,6 +44,7 @@ function blurOutsideFields(event: PointerEvent) {
 
 /** The sign-up form of a registration link. */
 export const PersonalInformationScreen = observer(function PersonalInformationScreen() {
+  usePageTitle("Create your Account");
   const controller = useFind(PersonalInformationController);
   const args = useRouteArguments<Partial<RegistrationLinkArguments> | undefined>();
   const close = useCloseRoute();

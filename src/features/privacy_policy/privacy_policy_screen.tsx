@@ -7,6 +7,7 @@ import { ContentPage } from "../faq/content_page";
 import { PrivacyPolicyController } from "./privacy_policy_controller";
 import { openPolicyLink } from "./policy_links";
 import styles from "./privacy_policy_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholders: [number, number][] = [
   [200, 10],
@@ -17,6 +18,7 @@ const placeholders: [number, number][] = [
 
 /** The privacy policy and the terms of use as one scrolling text. */
 export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
+  usePageTitle("Privacy Policy and Terms of Use");
   const controller = useFind(PrivacyPolicyController);
   return (
     <ContentPage title={"Privacy Policy and \n    Terms of Use"} label="Privacy policy and terms">

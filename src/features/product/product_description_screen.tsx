@@ -11,12 +11,14 @@ import { CmsHtml } from "./cms_html";
 import { ProductDescriptionController } from "./product_description_controller";
 import { ProductVideo } from "./product_video";
 import styles from "./product_description_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholders = [0, 1, 2, 3, 4];
 
 /** One lender product: its picture and texts, training video and questions. */
 export const ProductDescriptionScreen = observer(function ProductDescriptionScreen() {
   const controller = useFind(ProductDescriptionController);
+  usePageTitle(controller.bankName);
   const openLink = useCallback((target: string) => void externalLinks.open(target), []);
   const html = (text: string) => (
     <CmsHtml html={text} className={styles.html} onLinkTap={openLink} />

@@ -43,7 +43,7 @@ function open(args: unknown = apexCards) {
 }
 
 const cards = () => within(screen.getByRole("region", { name: "Cards" })).queryAllByRole("button");
-const cardNames = () => cards().map((card) => card.getAttribute("aria-label"));
+const cardNames = () => cards().map((card) => card.textContent);
 const placeholders = () => screen.queryAllByRole("status", { name: "Loading" });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -7,12 +7,14 @@ import { useFind } from "../../platform/route_context";
 import type { Product } from "./product_model";
 import { SelectCreditCardController } from "./select_credit_card_controller";
 import styles from "./select_credit_card_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholders = [0, 1, 2, 3, 4, 5];
 
 /** The card products of one bank, with a search over them. */
 export const SelectCreditCardScreen = observer(function SelectCreditCardScreen() {
   const controller = useFind(SelectCreditCardController);
+  usePageTitle(controller.title);
   const isNothingFound =
     controller.shownProducts.length === 0 && controller.searchController.text !== "";
   const blurOutside = (event: PointerEvent) => {
@@ -60,12 +62,7 @@ export const SelectCreditCardScreen = observer(function SelectCreditCardScreen()
 
 function ProductTile({ product, onSelect }: { product: Product; onSelect: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-label={`${product.bankName} ${product.productName}`}
-      onClick={onSelect}
-    >
+    <button type="button" className={styles.tile} onClick={onSelect}>
       <span className={styles.tileBody}>
         <span className={styles.tileHeading}>
           <img
@@ -76,7 +73,7 @@ function ProductTile({ product, onSelect }: { product: Product; onSelect: () => 
             height={35}
           />
           <span className={styles.bankName}>{product.bankName}</span>
-        </span>
+        </span>{" "}
         <span className={styles.productName}>{product.productName}</span>
       </span>
       <span className={styles.edge} aria-hidden />

@@ -7,6 +7,7 @@ import { useFind, useRoute } from "../../platform/route_context";
 import camera from "./images/camera.svg";
 import { ProfileController } from "./profile_controller";
 import styles from "./profile_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 /** A tap outside the controls takes the keyboard focus away. */
 function dropFocus(event: MouseEvent<HTMLElement>) {
@@ -43,10 +44,11 @@ const Fields = observer(function Fields({ controller }: { controller: ProfileCon
 
 /** The signed-in partner's picture, name, login id, e-mail and contact number. */
 export const ProfileScreen = observer(function ProfileScreen() {
+  usePageTitle("Profile");
   const controller = useFind(ProfileController);
   const route = useRoute();
   return (
-    <div className={styles.page} onClick={dropFocus}>
+    <main className={styles.page} onClick={dropFocus}>
       <div className={styles.head}>
         {AppBarView.showWidget()}
         <div className={styles.picture}>
@@ -66,6 +68,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <section className={styles.panel} aria-label="Contact details">
         <Fields controller={controller} />
       </section>
-    </div>
+    </main>
   );
 });

@@ -4,9 +4,11 @@ import { useCloseRoute, useFind } from "../../platform/route_context";
 import { WebViewWidget } from "../../platform/web_view";
 import { SalesDashboardController } from "./sales_dashboard_controller";
 import styles from "./sales_dashboard_web_view.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 /** The admin site's sales dashboard, full screen; the home button goes back to the shell. */
 export const SalesDashboardWebView = observer(function SalesDashboardWebView() {
+  usePageTitle("Sales Dashboard");
   const controller = useFind(SalesDashboardController);
   const close = useCloseRoute();
   const webView = controller.webViewController;

@@ -45,8 +45,11 @@ function open(args: unknown = creditCards) {
   return Get.find(SelectBankController);
 }
 
-const bankCards = () =>
+/** Each bank's name is its card's button. */
+const bankButtons = () =>
   within(screen.getByRole("region", { name: "Banks" })).queryAllByRole("button");
+const bankCards = () => bankButtons().map((button) => button.closest("li") as HTMLElement);
+const bankNames = () => bankButtons().map((button) => button.textContent);
 const placeholders = () => screen.queryAllByRole("status", { name: "Loading" });
 
 /** The content queries sent from now on, by their variables. */
@@ -91,10 +94,7 @@ describe("SelectBankScreen", () => {
     expect(screen.getByRole("heading", { name: "Select Bank" })).toBeInTheDocument();
     expect(placeholders()).toHaveLength(5);
     await waitFor(() => expect(bankCards()).toHaveLength(2));
-    expect(bankCards().map((card) => card.getAttribute("aria-label"))).toEqual([
-      "Apex Bank",
-      "Northwind Bank",
-    ]);
+    expect(bankNames()).toEqual(["Apex Bank", "Northwind Bank"]);
     expect(seen).toContainEqual({ where: { Slug: "credit-card-banks" } });
     expect(placeholders()).toHaveLength(0);
     expect(controller.productSlug).toBe("credit-cards");

@@ -1,17 +1,18 @@
 import { X } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import type { KeyboardEvent } from "react";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { useCloseRoute, useFind } from "../../platform/route_context";
 import { CmsHtml } from "../product/cms_html";
 import { SelectBankController } from "./select_bank_controller";
 import type { SelectBankListModel } from "./select_bank_list_model";
 import styles from "./select_bank_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 const placeholders = [0, 1, 2, 3, 4];
 
 /** The lenders of the chosen product type; a tap on one opens the lead form. */
 export const SelectBankScreen = observer(function SelectBankScreen() {
+  usePageTitle("Select Bank");
   const controller = useFind(SelectBankController);
   const close = useCloseRoute();
   const isWaiting = controller.bankList.length === 0 && controller.startError === undefined;
@@ -57,22 +58,10 @@ function BankCard({
   showsPayout: boolean;
   onSelect: () => void;
 }) {
-  const keyDown = (event: KeyboardEvent) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      onSelect();
-    }
-  };
-  // The card holds the description's own markup, so it is a button by role, not a <button>.
+  // A tap anywhere on the card picks the bank; its name is the button that keys and screen
+  // readers reach (the card holds the description's own markup).
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label={bank.name}
-      onClick={onSelect}
-      onKeyDown={keyDown}
-    >
+    <div className={styles.card} onClick={onSelect}>
       {showsPayout && (
         <div className={styles.badgeRow}>
           <span className={styles.badge}>{bank.payout}</span>
@@ -84,7 +73,9 @@ function BankCard({
         ) : (
           <span className={styles.logo} aria-hidden />
         )}
-        <span className={styles.name}>{bank.name}</span>
+        <button type="button" className={styles.name}>
+          {bank.name}
+        </button>
       </div>
       <hr className={styles.divider} />
       <CmsHtml html={bank.description} className={styles.description} />

@@ -22,6 +22,7 @@ import {
 } from "./support_controller";
 import { SupportHtml } from "./support_html";
 import styles from "./support_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function blurOutsideFields(event: PointerEvent) {
   const target = event.target;
@@ -169,6 +170,7 @@ const FormCard = observer(function FormCard({
 
 /** Support: the contact page and the get-in-touch form. */
 export const SupportScreen = observer(function SupportScreen() {
+  usePageTitle("Support");
   const controller = useFind(SupportController);
   const formRef = useRef<HTMLDivElement>(null);
   const placeholderWidth = Math.round(window.innerWidth * 0.9);

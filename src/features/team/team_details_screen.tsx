@@ -10,6 +10,7 @@ import { memberName } from "./team_data_model";
 import { TeamDetailsController } from "./team_details_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 import styles from "./team_details_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function Skeleton() {
   const width = window.innerWidth - 32;
@@ -53,6 +54,7 @@ function AgentCard({ agent }: { agent: AgentList }) {
 
 /** One team lead's totals and agents. */
 export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
+  usePageTitle("Team");
   const controller = useFind(TeamDetailsController);
   const lead = useRouteArguments<TeamDetailsModel>();
   useLayoutEffect(() => {
@@ -71,7 +73,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
   const agentCount = controller.leadAgentCount;
   const shown = agentCount === undefined ? rows : rows.slice(0, Math.max(0, agentCount));
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.topRow}>
         <AppBarBackWidget />
         <h1 className={styles.title}>Team</h1>
@@ -112,6 +114,6 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
           </ul>
         </section>
       </div>
-    </div>
+    </main>
   );
 });

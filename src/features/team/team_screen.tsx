@@ -19,6 +19,7 @@ import type { TeamDetailsModel } from "./team_details_model";
 import { TeamDetailsScreen } from "./team_details_screen";
 import contactIcon from "./images/contacticon.svg";
 import styles from "./team_screen.module.css";
+import { usePageTitle } from "../../platform/page_title";
 
 function hideKeyboard(): void {
   const active = document.activeElement;
@@ -145,12 +146,13 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
 
 /** The partner's team members with head counts, a name search, filters and paging. */
 export const TeamScreen = observer(function TeamScreen() {
+  usePageTitle("Team");
   const controller = useFind(TeamController);
   useLayoutEffect(() => {
     SizeConfiguration.init();
   });
   return (
-    <div
+    <main
       className={styles.screen}
       onPointerDown={(event) => {
         const target = event.target as HTMLElement;
@@ -211,6 +213,6 @@ export const TeamScreen = observer(function TeamScreen() {
           </>
         )}
       </div>
-    </div>
+    </main>
   );
 });

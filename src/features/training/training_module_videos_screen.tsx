@@ -16,6 +16,7 @@ import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
 import { TrainingVideoDetailsScreen } from "./training_video_details_screen";
 import { unfocus } from "./unfocus";
+import { usePageTitle } from "../../platform/page_title";
 
 function openVideo(controller: TrainingModuleVideosController, entry: JsonObject): void {
   unfocus();
@@ -37,6 +38,7 @@ export const TrainingModuleVideosScreen = observer(function TrainingModuleVideos
     TrainingModuleVideosController,
     () => new TrainingModuleVideosController(args),
   );
+  usePageTitle(controller.moduleName ?? "Training");
   return (
     <main className={styles.page}>
       <header className={styles.bar}>

@@ -14,6 +14,7 @@ import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
 import { unfocus } from "./unfocus";
+import { usePageTitle } from "../../platform/page_title";
 
 function openVideos(moduleName: string | undefined, subModule: JsonObject): void {
   unfocus();
@@ -79,6 +80,7 @@ const ModuleTile = observer(function ModuleTile({
 
 /** The training modules, their sub-modules and a search box pinned at the top. */
 export const TrainingScreen = observer(function TrainingScreen() {
+  usePageTitle("Training");
   const controller = useFind(TrainingController);
   const list = controller.filteredList;
   return (

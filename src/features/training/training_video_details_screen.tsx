@@ -11,6 +11,7 @@ import { entryText } from "./training_model";
 import { TrainingVideoDetailsController } from "./training_video_details_controller";
 import styles from "./training_video_details_screen.module.css";
 import { TrainingVideoPlayer } from "./training_video_player";
+import { usePageTitle } from "../../platform/page_title";
 
 const tabs = [
   { label: "Home", icon: "assets/images/home.png" },
@@ -61,6 +62,7 @@ export const TrainingVideoDetailsScreen = observer(function TrainingVideoDetails
     TrainingVideoDetailsController,
     () => new TrainingVideoDetailsController(args),
   );
+  usePageTitle(controller.title);
   const first = controller.videoEntries[0];
   return (
     <main className={styles.page}>

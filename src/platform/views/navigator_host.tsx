@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useEffect, useRef, type CSSProperties, type PointerEvent } from "react";
 import type { RootNavigator, RouteEntry } from "../navigation";
+import { pageTitleOf } from "../page_title";
 import { RouteContext } from "../route_context";
 import styles from "./navigator_host.module.css";
 
@@ -103,6 +104,9 @@ function PageLayer({ route, isHidden, isInert }: LayerProps) {
   );
 }
 
+// The document's own title stands while the page on top has not named itself.
+const documentTitle = typeof document === "undefined" ? "" : document.title;
+
 /** Draws the stack: every page stays mounted, only the top page and the modals over it show. */
 export const NavigatorHost = observer(function NavigatorHost({
   navigator,
@@ -115,6 +119,10 @@ export const NavigatorHost = observer(function NavigatorHost({
     if (route.kind === "page") topPage = index;
   });
   const topId = routes[routes.length - 1]?.id;
+  const title = pageTitleOf(routes[topPage]?.id) || documentTitle;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   useEffect(() => {
     // Focus moves into a newly opened modal so keyboard and screen readers follow it.
     const top = routes[routes.length - 1];
