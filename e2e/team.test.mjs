@@ -64,10 +64,10 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   await eventually(async () => assert.equal(await list.cards().count(), 5), { timeout: 10_000 });
   await eventually(async () =>
     assert.deepEqual(await list.tabs().allTextContents(), [
-      "All (17)",
-      "Personal Loan (8)",
-      "Credit Card (6)",
-      "Business Loan (3)",
+      "All(17)",
+      "Personal Loan(8)",
+      "Credit Card(6)",
+      "Business Loan(3)",
     ]),
   );
   await settle();

@@ -142,7 +142,7 @@ const TabBar = observer(function TabBar({
             className={`${styles.tab} ${isSelected ? styles.selected : ""}`}
             onClick={() => controller.tabController.animateTo(tab.index)}
           >
-            {tab.name} (
+            {tab.name}(
             {tab.count === -1 ? (
               <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
             ) : (
