@@ -9,6 +9,7 @@ import {
 } from "mobx";
 import { leadTokenBody } from "../../app/core/api/lead_operations";
 import { ServerApi } from "../../app/core/api/server_api";
+import { OneFlight } from "../../app/core/utils/one_flight";
 import { config } from "../../config";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
@@ -113,6 +114,9 @@ export class ExistingApplicationController
   readonly debounceDuration = 1000;
   /** The open filter dialog, closed by Apply and Reset. */
   filterDialogRoute: FilterDialogRoute | undefined = undefined;
+  /** What the list screen opens (the filter dialog, a card's details, the resend sheet), one at a time. */
+  readonly opener = new OneFlight();
+  readonly #resend = new OneFlight();
 
   // Answers of a list load that a later tab change, search or filter change superseded are
   // dropped, and so are count answers of an earlier refresh.
@@ -579,11 +583,13 @@ export class ExistingApplicationController
     this.creativeId = (await SPService.getStringValuesFromSP("creativeId")) ?? "";
   }
 
-  /** The confirmation sheet's "Yes": the creative id, then the resend chain. */
-  async resendLenderMessage(application: ExistingApplicationModel): Promise<void> {
-    await this.updateValues();
-    if (this.isClosed) return;
-    await this.getAuthTokenApi(application);
+  /** The confirmation sheet's "Yes": the creative id, then the resend chain; one at a time. */
+  resendLenderMessage(application: ExistingApplicationModel): Promise<void> {
+    return this.#resend.run(async () => {
+      await this.updateValues();
+      if (this.isClosed) return;
+      await this.getAuthTokenApi(application);
+    });
   }
 
   /** Starts the resend for `application`: token, lender data, message. */

@@ -36,10 +36,12 @@ export function confirmResend(
   controller: ExistingApplicationController,
   application: ExistingApplicationModel,
 ): void {
-  void showModelBottomSheetForConfirmation(
-    () => void controller.resendLenderMessage(application),
-    window.innerHeight * 0.4,
-    resendQuestion(application),
+  void controller.opener.run(() =>
+    showModelBottomSheetForConfirmation(
+      () => void controller.resendLenderMessage(application),
+      window.innerHeight * 0.4,
+      resendQuestion(application),
+    ),
   );
 }
 
@@ -47,15 +49,17 @@ function openDetails(
   controller: ExistingApplicationController,
   application: ExistingApplicationModel,
 ): void {
-  navigatorKey.currentState.push({
-    page: () => (
-      <ExistingApplicationDetailScreen
-        application={application}
-        sendMessage={() => void controller.resendLenderMessage(application)}
-      />
-    ),
-    name: "ExistingApplicationDetailScreen",
-  });
+  void controller.opener.run(() =>
+    navigatorKey.currentState.push({
+      page: () => (
+        <ExistingApplicationDetailScreen
+          application={application}
+          sendMessage={() => void controller.resendLenderMessage(application)}
+        />
+      ),
+      name: "ExistingApplicationDetailScreen",
+    }),
+  );
 }
 
 /** Keeps one section of the filter dialog open. */
@@ -74,16 +78,20 @@ function filterDialog(
   controller: ExistingApplicationController,
   tiles: readonly ExpansionTileController[],
 ): void {
-  for (const tile of tiles) tile.collapse();
-  controller.filterDialogRoute = openFilterDialog(() => (
-    <ApplicationsFilterDialog
-      controller={controller}
-      tiles={tiles}
-      onExpansionChanged={(index, isExpanded) =>
-        onTapFilterExpansion(controller, tiles, index, isExpanded)
-      }
-    />
-  ));
+  void controller.opener.run(() => {
+    for (const tile of tiles) tile.collapse();
+    const { route, closed } = openFilterDialog(() => (
+      <ApplicationsFilterDialog
+        controller={controller}
+        tiles={tiles}
+        onExpansionChanged={(index, isExpanded) =>
+          onTapFilterExpansion(controller, tiles, index, isExpanded)
+        }
+      />
+    ));
+    controller.filterDialogRoute = route;
+    return closed;
+  });
 }
 
 /** The applied-filter chips; deleting one removes its filter. */

@@ -10,6 +10,7 @@ import {
 } from "mobx";
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
+import { OneFlight } from "../../app/core/utils/one_flight";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import type { TeamList, TeamListFilterModel } from "../../app/core/models/team_list_filter_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
@@ -116,6 +117,8 @@ export class TeamController extends Controller implements Searchable, DateFilter
   selectedFilterIndex = 1;
   readonly filterTileControllers = makeTileControllers(4);
   filterDialogRoute: FilterDialogRoute | undefined = undefined;
+  /** What the team screen opens (the filter dialog, a team lead's agents), one at a time. */
+  readonly opener = new OneFlight();
 
   // A first page or a search supersedes every answer still on its way.
   #generation = 0;
@@ -366,10 +369,14 @@ export class TeamController extends Controller implements Searchable, DateFilter
   // The filter dialog.
 
   filterDialog(): void {
-    for (const tile of this.filterTileControllers) tile.collapse();
-    this.filterDialogRoute = openFilterDialog(() =>
-      createElement(TeamFilterDialog, { controller: this }),
-    );
+    void this.opener.run(() => {
+      for (const tile of this.filterTileControllers) tile.collapse();
+      const { route, closed } = openFilterDialog(() =>
+        createElement(TeamFilterDialog, { controller: this }),
+      );
+      this.filterDialogRoute = route;
+      return closed;
+    });
   }
 
   onTapFilterExpansion(index: number, isExpanded: boolean): void {

@@ -119,6 +119,24 @@ describe("TeamScreen", () => {
     expect(Get.isRegistered(TeamDetailsController)).toBe(false);
   });
 
+  it("opens one agents screen for a double tap on a team lead, and one filter dialog for a double tap on Filter", async () => {
+    const user = userEvent.setup();
+    await open("1001", "Partner");
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await user.dblClick(screen.getByRole("button", { name: "Filter" }));
+    await screen.findByRole("dialog", { name: "Filters" });
+    expect(nav.routes.filter((route) => route.name === "filters")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    await user.dblClick(cards()[0]);
+    expect(await screen.findByText("Application by TL: Kavita Nair")).toBeInTheDocument();
+    expect(nav.routes.filter((route) => route.name === "TeamDetailsScreen")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(await screen.findByRole("article", { name: "Kavita Nair" }));
+    expect(await screen.findByText("Application by TL: Kavita Nair")).toBeInTheDocument();
+  });
+
   it("caps the agent cards at the lead's agent count and shows 0 for a search that finds nobody", async () => {
     const user = userEvent.setup();
     answerTeamCount({ teamCount: 1, agentCount: 1 });

@@ -25,14 +25,13 @@ function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** A tap on a member: a team lead with agents opens them. */
-export function openMember(member: TeamDataModel): void {
+/** A tap on a member: a team lead with agents opens them, one screen at a time. */
+export function openMember(controller: TeamController, member: TeamDataModel): void {
   if (member.role === "AG") return;
   if (member.teamCount === 0) {
     CustomToastWidget.showCustomToast(false, "Not Found", "This Team Lead has no Agents");
     return;
   }
-  hideKeyboard();
   const details: TeamDetailsModel = {
     partnerCode: member.partnerCode,
     name: memberName(member),
@@ -41,15 +40,18 @@ export function openMember(member: TeamDataModel): void {
     reject: String(member.reject),
     total: String(member.booked + member.wip + member.reject),
   };
-  navigatorKey.currentState.push({
-    page: TeamDetailsScreen,
-    binding: {
-      dependencies: () => {
-        Get.put(TeamDetailsController, new TeamDetailsController());
+  void controller.opener.run(() => {
+    hideKeyboard();
+    return navigatorKey.currentState.push({
+      page: TeamDetailsScreen,
+      binding: {
+        dependencies: () => {
+          Get.put(TeamDetailsController, new TeamDetailsController());
+        },
       },
-    },
-    arguments: details,
-    name: "TeamDetailsScreen",
+      arguments: details,
+      name: "TeamDetailsScreen",
+    });
   });
 }
 
@@ -72,7 +74,15 @@ function Pair({ label, value }: { label: string; value: number }) {
   );
 }
 
-function MemberCard({ member, isTeamLead }: { member: TeamDataModel; isTeamLead: boolean }) {
+function MemberCard({
+  controller,
+  member,
+  isTeamLead,
+}: {
+  controller: TeamController;
+  member: TeamDataModel;
+  isTeamLead: boolean;
+}) {
   const opens = member.role !== "AG" && member.teamCount !== 0;
   return (
     <li>
@@ -80,9 +90,9 @@ function MemberCard({ member, isTeamLead }: { member: TeamDataModel; isTeamLead:
         className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
         tabIndex={member.role === "AG" ? undefined : 0}
         aria-label={memberName(member).replace(/ +/g, " ")}
-        onClick={() => openMember(member)}
+        onClick={() => openMember(controller, member)}
         onKeyDown={(event) => {
-          if (event.key === "Enter") openMember(member);
+          if (event.key === "Enter") openMember(controller, member);
         }}
       >
         <div className={styles.cardHead}>
@@ -127,6 +137,7 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
         {controller.teamDataList.map((member, index) => (
           <MemberCard
             key={`${member.partnerCode}-${index}`}
+            controller={controller}
             member={member}
             isTeamLead={isTeamLead}
           />
