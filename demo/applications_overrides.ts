@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { config } from "../src/config";
+import { useConnectivity as swapConnectivity } from "../src/platform/connectivity";
 import { server } from "./node";
 
 // Test overrides and request records of the demo server for the applications and the team.
@@ -146,4 +147,37 @@ export function answerTeamCount(counts: { teamCount?: number; agentCount?: numbe
 
 export function failTeamCount(status = 500) {
   server.use(http.get(`${v1}/team-count/:code`, () => new HttpResponse(null, { status })));
+}
+
+export type Fault = "500" | "offline" | "malformed";
+
+/**
+ * From now until the returned mend is called, the requests under `path` (after "/api/v1/")
+ * whose decoded query `picks` fail with `fault`; the others go on to the handlers before.
+ * Offline takes the whole network down.
+ */
+export function breakRequests(
+  path: string,
+  fault: Fault,
+  picks: (query: Record<string, unknown>) => boolean = () => true,
+): () => void {
+  let isBroken = true;
+  if (fault === "offline") {
+    swapConnectivity({ isOnline: () => Promise.resolve(!isBroken) });
+  }
+  server.use(
+    http.get(`${v1}/${path}`, ({ request }) => {
+      const text = new URL(request.url).searchParams.get("query") ?? "{}";
+      if (!isBroken || !picks(JSON.parse(text) as Record<string, unknown>)) return undefined;
+      if (fault === "500") return new HttpResponse(null, { status: 500 });
+      return new HttpResponse('{"data": [', {
+        status: 200,
+        headers: { "content-type": "application/json" },
+      });
+    }),
+  );
+  return () => {
+    isBroken = false;
+    if (fault === "offline") swapConnectivity();
+  };
 }

@@ -7,6 +7,7 @@ import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut } from "../../platform/route_context";
@@ -151,10 +152,12 @@ const TabBar = observer(function TabBar({
             onClick={() => controller.tabController.animateTo(tab.index)}
           >
             {tab.name}(
-            {tab.count === -1 ? (
-              <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
-            ) : (
+            {tab.count !== -1 ? (
               tab.count
+            ) : tab.isCountFailed ? (
+              <span aria-label="count not read">-</span>
+            ) : (
+              <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
             )}
             )
           </button>
@@ -186,6 +189,8 @@ const TabsListDetails = observer(function TabsListDetails({
             </li>
           ))}
         </ul>
+      ) : controller.loadFailure === "firstPage" ? (
+        <LoadFailureWidget onRetry={() => controller.retryFirstPage()} />
       ) : list.length > 0 ? (
         <ul className={styles.rows} aria-label="Applications">
           {list.map((application, index) => (
@@ -204,7 +209,7 @@ const TabsListDetails = observer(function TabsListDetails({
             >
               {controller.isLastPage ? (
                 <span className={styles.end}>You have reached at the end</span>
-              ) : (
+              ) : controller.loadFailure === "nextPage" ? null : (
                 <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
               )}
             </div>
