@@ -18,6 +18,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { showDateRangeDialog } from "../existing_application/date_range_dialog";
 import {
@@ -38,6 +39,7 @@ import {
   openFilterDialog,
   type FilterDialogRoute,
 } from "../existing_application/filter_dialog_frame";
+import type { PageFailure } from "../existing_application/page_failure";
 import { ScrollController } from "../existing_application/scroll_controller";
 import { statusSums, TEAM_PRODUCTS, TeamDataModel } from "./team_data_model";
 import { TeamFilterDialog } from "./team_filter_dialog";
@@ -107,6 +109,8 @@ export class TeamController extends Controller implements Searchable, DateFilter
   offset = 0;
   isPageLoading = false;
   isEndOfList = false;
+  /** The last list load failed; cleared by the next one. */
+  loadFailure: PageFailure | undefined = undefined;
   readonly graphQLConfiguration = new GraphQLConfiguration();
   selectedDatePreset: string | undefined = undefined;
   selectedProduct: string | undefined = undefined;
@@ -144,6 +148,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
       isLoadingMore: observable,
       isNoData: observable,
       isEndOfList: observable,
+      loadFailure: observable,
       selectedDatePreset: observable,
       selectedProduct: observable,
       selectedVerification: observable,
@@ -252,17 +257,25 @@ export class TeamController extends Controller implements Searchable, DateFilter
     this.teamList = members;
   }
 
-  /** The first page with the filters in force and no name. */
-  async getTeamFilterApi(): Promise<void> {
-    const generation = ++this.#generation;
-    this.#searchName = undefined;
+  /** A first page or a search: nothing of the list before, its paging or its failure is kept. */
+  #startClean(): number {
     runInAction(() => {
       this.teamDataList = [];
       this.offset = 0;
       this.isLoading = true;
       this.isEndOfList = false;
       this.isNoData = false;
+      this.isLoadingMore = false;
+      this.loadFailure = undefined;
     });
+    this.isPageLoading = false;
+    return ++this.#generation;
+  }
+
+  /** The first page with the filters in force and no name. */
+  async getTeamFilterApi(): Promise<void> {
+    const generation = this.#startClean();
+    this.#searchName = undefined;
     if (this.partnerCode === undefined) {
       runInAction(() => (this.isLoading = false));
       return;
@@ -271,10 +284,9 @@ export class TeamController extends Controller implements Searchable, DateFilter
     if (this.isClosed || generation !== this.#generation) return;
     runInAction(() => {
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) {
-          this.isLoading = false;
-          this.isNoData = true;
-        }
+        this.isLoading = false;
+        if (ApiFailure.isStatus(answer, 404)) this.isNoData = true;
+        else this.loadFailure = "firstPage";
         return;
       }
       const members = answer.list ?? [];
@@ -297,19 +309,21 @@ export class TeamController extends Controller implements Searchable, DateFilter
   async getTeamFilterScrollApi(): Promise<void> {
     const generation = this.#generation;
     this.isPageLoading = true;
+    runInAction(() => (this.loadFailure = undefined));
     const answer = await this.#ask(this.memberQuery(this.offset, this.#searchName));
-    if (this.isClosed) return;
+    // A first page or a search started since has reset the paging.
+    if (this.isClosed || generation !== this.#generation) return;
+    const hasFailed = answer instanceof Error && !ApiFailure.isStatus(answer, 404);
     runInAction(() => {
-      if (generation !== this.#generation) {
-        this.isPageLoading = false;
-        this.isLoadingMore = false;
-        return;
-      }
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) {
-          this.isLoading = false;
-          this.isLoadingMore = false;
-          this.isPageLoading = false;
+        this.isLoading = false;
+        this.isLoadingMore = false;
+        this.isPageLoading = false;
+        if (hasFailed) {
+          // The rows shown stay; the next scroll to the end asks for this page again.
+          this.offset = Math.max(0, this.offset - TEAM_PAGE_SIZE);
+          this.loadFailure = "nextPage";
+        } else {
           // Nothing more to find: asking again on every scroll would only repeat the 404.
           this.isEndOfList = true;
         }
@@ -327,27 +341,22 @@ export class TeamController extends Controller implements Searchable, DateFilter
       }
       this.isPageLoading = false;
     });
+    if (hasFailed) showSomeErrorToast();
   }
 
   /** The first page of members whose name holds the search text. */
   async getTeamSearchFilterApi(): Promise<void> {
     const text = this.#searchController.text;
-    const generation = ++this.#generation;
+    const generation = this.#startClean();
     this.#searchName = text;
-    runInAction(() => {
-      this.offset = 0;
-      this.isLoading = true;
-      this.isNoData = false;
-      this.isEndOfList = false;
-      this.teamDataList = [];
-      this.lastSearchText = text;
-    });
+    this.lastSearchText = text;
     const answer = await this.#ask(this.memberQuery(0, text));
     if (this.isClosed || generation !== this.#generation) return;
     let isAnswered = false;
     runInAction(() => {
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) this.isLoading = false;
+        this.isLoading = false;
+        if (!ApiFailure.isStatus(answer, 404)) this.loadFailure = "firstPage";
         return;
       }
       isAnswered = true;
@@ -364,6 +373,13 @@ export class TeamController extends Controller implements Searchable, DateFilter
     if (isAnswered && this.lastSearchText !== this.#searchController.text) {
       await this.getTeamSearchFilterApi();
     }
+  }
+
+  /** The failure's "Try again": the list in force from its first row, and the head counts if missing. */
+  retryFirstPage(): void {
+    if (this.teamsCountModel === undefined) void this.getTeamsCount();
+    if (this.#searchName === undefined) void this.getTeamFilterApi();
+    else void this.getTeamSearchFilterApi();
   }
 
   // The filter dialog.

@@ -5,6 +5,7 @@ import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
@@ -126,6 +127,9 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
         ))}
       </ul>
     );
+  }
+  if (controller.loadFailure === "firstPage") {
+    return <LoadFailureWidget onRetry={() => controller.retryFirstPage()} />;
   }
   if (controller.teamDataList.length === 0) {
     return <p className={styles.noRows}>No data Found</p>;
