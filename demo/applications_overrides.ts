@@ -91,17 +91,22 @@ export function answerCount(count: number) {
   server.use(http.get(`${v1}/existingLeadCount/:partnerId`, () => HttpResponse.json({ count })));
 }
 
-/** The applications list answers only once `release` is called. */
-export function holdApplications(): () => void {
+/** The requests under `path` (after "/api/v1/") are answered only once `release` is called. */
+export function holdRequests(path: string): () => void {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   server.use(
-    http.get(`${v1}/partner/existingLead/:partnerId`, async () => {
+    http.get(`${v1}/${path}`, async () => {
       await released;
       return undefined;
     }),
   );
   return release;
+}
+
+/** The applications list answers only once `release` is called. */
+export function holdApplications(): () => void {
+  return holdRequests("partner/existingLead/:partnerId");
 }
 
 /** A team member as the member list answers it; a case states only what differs. */
@@ -145,9 +150,6 @@ export function answerTeamCount(counts: { teamCount?: number; agentCount?: numbe
   server.use(http.get(`${v1}/team-count/:code`, () => HttpResponse.json(counts)));
 }
 
-export function failTeamCount(status = 500) {
-  server.use(http.get(`${v1}/team-count/:code`, () => new HttpResponse(null, { status })));
-}
 
 export type Fault = "500" | "offline" | "malformed";
 

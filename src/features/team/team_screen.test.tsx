@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   answerMembers,
   answerTeamCount,
+  breakRequests,
+  holdRequests,
   memberJson,
   stopWatching,
   watchRequests,
@@ -135,6 +137,26 @@ describe("TeamScreen", () => {
     await user.click(screen.getByRole("button", { name: "Back" }));
     await user.click(await screen.findByRole("article", { name: "Kavita Nair" }));
     expect(await screen.findByText("Application by TL: Kavita Nair")).toBeInTheDocument();
+  });
+
+  it("keeps the agents screen's back button while the lead's counts load and after they fail", async () => {
+    const user = userEvent.setup();
+    await open("1001", "Partner");
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const mend = breakRequests("team-count/:code", "500");
+    const release = holdRequests("team-count/:code");
+    await user.click(cards()[0]);
+    expect(await screen.findByRole("group", { name: "Loading agents" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
+
+    release();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeVisible();
+    expect(screen.getAllByText("Some Error Occured")).toHaveLength(1);
+    expect(screen.queryByRole("group", { name: "Loading agents" })).toBeNull();
+    mend();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByRole("list", { name: "Team members" })).toBeVisible();
+    expect(Get.isRegistered(TeamDetailsController)).toBe(false);
   });
 
   it("caps the agent cards at the lead's agent count and shows 0 for a search that finds nobody", async () => {
