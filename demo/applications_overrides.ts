@@ -150,7 +150,6 @@ export function answerTeamCount(counts: { teamCount?: number; agentCount?: numbe
   server.use(http.get(`${v1}/team-count/:code`, () => HttpResponse.json(counts)));
 }
 
-
 export type Fault = "500" | "offline" | "malformed";
 
 /**
