@@ -148,3 +148,53 @@ test("a partner opens the team and a team lead's agents", async ({ host, appShot
   await host.back();
   await eventually(async () => assert.equal(await team.cards().count(), 3));
 });
+
+test("offline, the applications and the team tell the failure and load on Try again", async ({
+  host,
+  context,
+  appShot,
+}) => {
+  const home = await signedInPartner(host);
+  await context.setOffline(true);
+  await home.tile("Existing Applications").click();
+  const list = new Applications(host);
+  await list.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await list.sees("Please try again after sometime");
+  await settle();
+  await appShot("existing-applications-offline");
+  await context.setOffline(false);
+  await list.byRole("button", "Try again").click();
+  await eventually(async () => assert.equal(await list.cards().count(), 5), { timeout: 10_000 });
+  await eventually(async () =>
+    assert.deepEqual(await list.tabs().allTextContents(), [
+      "All(17)",
+      "Personal Loan(8)",
+      "Credit Card(6)",
+      "Business Loan(3)",
+    ]),
+  );
+
+  await host.back();
+  await context.setOffline(true);
+  await home.tile("Team Status").click();
+  const team = new Team(host);
+  await team.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await settle();
+  await appShot("team-offline");
+  await context.setOffline(false);
+  await team.byRole("button", "Try again").click();
+  await eventually(async () => assert.equal(await team.cards().count(), 3), { timeout: 10_000 });
+
+  await context.setOffline(true);
+  await team.cards().first().click();
+  await team.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await team.byRole("button", "Back").waitFor();
+  await settle();
+  await appShot("team-agents-offline");
+  await context.setOffline(false);
+  await team.byRole("button", "Try again").click();
+  const agents = team.byRole("region", "Application by Agents:");
+  await eventually(async () => assert.equal(await agents.getByRole("listitem").count(), 2), {
+    timeout: 10_000,
+  });
+});

@@ -72,7 +72,13 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
     return (
       <div className={styles.screen}>
         {topRow}
-        {controller.isLoading ? <Skeleton /> : <LoadFailureWidget onRetry={retry} />}
+        {controller.isLoading ? (
+          <Skeleton />
+        ) : (
+          <div className={styles.panel}>
+            <LoadFailureWidget onRetry={retry} />
+          </div>
+        )}
       </div>
     );
   }
