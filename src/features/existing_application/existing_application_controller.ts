@@ -117,7 +117,7 @@ export class ExistingApplicationController
   readonly debounceDuration = 1000;
   /** The open filter dialog, closed by Apply and Reset. */
   filterDialogRoute: FilterDialogRoute | undefined = undefined;
-  /** What the list screen opens (the filter dialog, a card's details, the resend sheet), one at a time. */
+  /** The filter dialog, a card's details or the resend sheet: one open at a time. */
   readonly opener = new OneFlight();
   readonly #resend = new OneFlight();
 

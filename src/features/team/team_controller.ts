@@ -375,7 +375,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
     }
   }
 
-  /** The failure's "Try again": the list in force from its first row, and the head counts if missing. */
+  /** The failure's "Try again": the list in force from its first row; the head counts if missing. */
   retryFirstPage(): void {
     if (this.teamsCountModel === undefined) void this.getTeamsCount();
     if (this.#searchName === undefined) void this.getTeamFilterApi();
