@@ -168,14 +168,18 @@ export interface FilterDialogRoute {
   close(): void;
 }
 
-/** Opens a filter dialog over the screen; returns at once. */
-export function openFilterDialog(page: ComponentType): FilterDialogRoute {
+/** Opens a filter dialog over the screen; `closed` settles when it closes, however it closes. */
+export function openFilterDialog(page: ComponentType): {
+  route: FilterDialogRoute;
+  closed: Promise<unknown>;
+} {
   const navigator = navigatorKey.currentState;
-  void navigator.push({ page, name: "filters" });
+  const closed = navigator.push({ page, name: "filters" });
   const id = navigator.top?.id;
-  return {
+  const route = {
     close: () => {
       if (id !== undefined) navigator.close(id);
     },
   };
+  return { route, closed };
 }
