@@ -61,8 +61,9 @@ class Lenders extends Screen {
   }
 }
 
-async function launchPartner(host) {
-  await standInVideoService(host.page.context());
+async function launchPartner(host, { withVideo = false } = {}) {
+  // Product pages embed the video service's player; the road never reaches the network for it.
+  if (withVideo) await standInVideoService(host.page.context());
   await host.open();
   const answer = await host.launchAndWait({ ...people.partner });
   assert.equal(answer.result, null);
@@ -100,7 +101,7 @@ test("the products sheet opens a personal loan's description with its video and 
   host,
   appShot,
 }) => {
-  const home = await launchPartner(host);
+  const home = await launchPartner(host, { withVideo: true });
   await home.tile("Products").click();
   await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
   await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
@@ -140,7 +141,7 @@ test("a vertical drag on the product's real player turns it to full screen; a ta
   page,
   appShot,
 }) => {
-  const home = await launchPartner(host);
+  const home = await launchPartner(host, { withVideo: true });
   await home.tile("Products").click();
   await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
   await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
@@ -180,7 +181,7 @@ test("the credit-card banks open a bank's cards, searchable, each with its descr
   host,
   appShot,
 }) => {
-  const home = await launchPartner(host);
+  const home = await launchPartner(host, { withVideo: true });
   await home.tile("Products").click();
   await home.sheet().getByRole("button", { name: "Credit card" }).click();
   await home.sheet().getByRole("button", { name: "Apex Bank" }).click();
