@@ -4,6 +4,8 @@ import { AccessibilityCheck } from "./a11y.mjs";
 import { HomeShell } from "./pages/home.mjs";
 import { HostSimulator } from "./pages/host.mjs";
 import { people } from "./pages/people.mjs";
+import { ShareSheet } from "./pages/share_sheet.mjs";
+import { standInVideoService } from "./pages/video_service.mjs";
 
 export { expect, people };
 
@@ -59,6 +61,15 @@ export const test = base.extend({
     { auto: true },
   ],
 
+  /** The video service's player, answered by a local stand-in: roads have no network. */
+  videoService: [
+    async ({ context }, use) => {
+      await standInVideoService(context);
+      await use();
+    },
+    { auto: true },
+  ],
+
   /** The host-app simulator with the app in its frame (pages/host.mjs). */
   host: async ({ page, a11y }, use) => {
     await use(new HostSimulator(page, { checkpoint: () => a11y.checkpoint() }));
@@ -85,6 +96,13 @@ export const test = base.extend({
       }
       return home;
     });
+  },
+
+  /** The system share sheet, stood in for: what the app shares (pages/share_sheet.mjs). */
+  shareSheet: async ({ host }, use) => {
+    const sheet = new ShareSheet(host);
+    await sheet.install();
+    await use(sheet);
   },
 
   /** Screenshot of the whole simulator: artifacts/<name>.png. */
