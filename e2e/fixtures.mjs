@@ -19,7 +19,7 @@ export const test = base.extend({
    * Fails the road on an error thrown in the page, an unhandled rejection or a console error.
    * A road lets through what it expects: `pageProblems.allow(/text/)`, or
    * `pageProblems.allowFailedRequest(404, "/verify-otp-login")` for the browser's line about a
-   * request the demo backend refuses on purpose.
+   * request the demo backend refuses on purpose (a network error by its name: "net::ERR_FAILED").
    */
   pageProblems: [
     async ({ page }, use, testInfo) => {
@@ -37,7 +37,9 @@ export const test = base.extend({
         allowFailedRequest: (status, path) =>
           allowed.push(
             (message) =>
-              message.text().includes(`status of ${status} `) &&
+              (typeof status === "number"
+                ? message.text().includes(`status of ${status} `)
+                : message.text().endsWith(status)) &&
               new URL(message.location().url || "about:blank").pathname.includes(path),
           ),
       });
