@@ -58,6 +58,7 @@ function probeApp(quiet) {
   const pages = layers.filter((layer) => !isModal(layer));
   const top = pages.at(-1);
   const parts = [`${document.title} @${top?.dataset.route ?? "-"}`];
+  if (document.fullscreenElement) parts.push(`full screen:${nameOf(document.fullscreenElement)}`);
   for (const dialog of document.querySelectorAll("[role=dialog], [role=alertdialog]")) {
     if (shown(dialog)) parts.push(`${dialog.getAttribute("role")}:${nameOf(dialog)}`);
   }

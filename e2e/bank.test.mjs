@@ -76,7 +76,7 @@ test("the products sheet opens a personal loan's description with its video and 
     timeout: 15_000,
   });
   await product.getByRole("heading", { name: "Training Videos" }).waitFor();
-  await product.getByRole("img", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
+  await product.getByRole("group", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
   await lenders.picturesLoaded();
   await settle();
   await appShot("product-description-personal-loan");
@@ -87,6 +87,55 @@ test("the products sheet opens a personal loan's description with its video and 
   await product.getByText("PAN card, address proof", { exact: false }).waitFor();
   await settle(800);
   await appShot("product-description-questions");
+});
+
+/** Touches the phone's screen at `points` (page pixels): down at the first, up after the last. */
+async function touch(page, points) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
+  for (const point of rest) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("a vertical drag on the product's real player turns it to full screen; a tap plays it", async ({
+  host,
+  page,
+  signIn,
+  appShot,
+}) => {
+  const home = await signIn();
+  await home.openTile("Products");
+  await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
+  await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
+  const name = "Video: Selling the Apex Personal Loan";
+  const video = new Lenders(host).region("Product").getByRole("group", { name });
+  const player = video.frameLocator("iframe");
+  await player.getByText("Stand-in player: cued").waitFor({ timeout: 15_000 });
+  await video.scrollIntoViewIfNeeded();
+  const box = await video.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await touch(
+    page,
+    [0, 15, 30, 45, 60].map((dy) => ({ x, y: y + dy })),
+  );
+  const app = await host.appWindow();
+  const fullScreenName = () =>
+    app.evaluate(() => document.fullscreenElement?.getAttribute("aria-label") ?? null);
+  await expect.poll(fullScreenName).toBe(name);
+  await settle();
+  await appShot("product-video-full-screen");
+
+  await app.evaluate(() => document.exitFullscreen());
+  await expect.poll(fullScreenName).toBeNull();
+  await video.scrollIntoViewIfNeeded();
+  const again = await video.boundingBox();
+  await touch(page, [{ x: again.x + again.width / 2, y: again.y + again.height / 3 }]);
+  await player.getByText("Stand-in player: playing").waitFor();
 });
 
 test("the credit-card banks open a bank's cards, searchable, each with its description", async ({

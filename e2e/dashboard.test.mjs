@@ -83,6 +83,31 @@ test("the partner's tour points at the share button", async ({ signIn, appShot }
   await appShot("dashboard-tour-refer");
 });
 
+test("the Refer step's share button opens a referral sheet that works over the tour", async ({
+  signIn,
+  shareSheet,
+  appShot,
+}) => {
+  const dashboard = await signIn(people.partner, { tour: true });
+  await dashboard.waitForTiles();
+  await dashboard.walkTour(4);
+  await dashboard.shareButton().click();
+  const sheet = dashboard.byRole("dialog").filter({ hasText: "Refer your team" });
+  await sheet.waitFor();
+  await sheet.getByRole("button", { name: "Agent" }).click();
+  await sheet.getByText("DP1001AG").waitFor();
+  await sheet.getByRole("button", { name: "Share:" }).click();
+  await expect.poll(() => shareSheet.texts()).toEqual(["DP1001AG"]);
+  await settle();
+  await appShot("dashboard-tour-refer-sheet");
+  // A tap outside the sheet closes it; the tour's step is still there.
+  await dashboard.app.locator('[data-route="PartnerShare"]').click({ position: { x: 195, y: 40 } });
+  await sheet.waitFor({ state: "detached" });
+  await dashboard.byText("(4/9)").waitFor();
+  await dashboard.byRole("button", "NEXT >>").click();
+  await dashboard.byText("(5/9)").waitFor();
+});
+
 test("the partner's tour goes on over the tiles", async ({ signIn, appShot }) => {
   const dashboard = await signIn(people.partner, { tour: true });
   await dashboard.waitForTiles();

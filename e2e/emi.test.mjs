@@ -87,6 +87,11 @@ test("a partner sends a support request", async ({ host, signIn, appShot }) => {
   await appShot("support-filled");
   await support.form().getByRole("button", { name: "Submit" }).click();
   await support.sees("The form has been submitted");
+  // The toast keeps the line break of its text.
+  await expect(support.byText("The form has been submitted")).toHaveJSProperty(
+    "innerText",
+    "The form has been submitted\nsuccessfully",
+  );
   await expect(support.field("Full Name")).toHaveValue("");
   await appShot("support-sent");
 });

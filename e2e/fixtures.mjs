@@ -4,6 +4,8 @@ import { AccessibilityCheck } from "./a11y.mjs";
 import { HomeShell } from "./pages/home.mjs";
 import { HostSimulator } from "./pages/host.mjs";
 import { people } from "./pages/people.mjs";
+import { ShareSheet } from "./pages/share_sheet.mjs";
+import { standInVideoService } from "./pages/video_service.mjs";
 
 export { expect, people };
 
@@ -17,7 +19,7 @@ export const test = base.extend({
    * Fails the road on an error thrown in the page, an unhandled rejection or a console error.
    * A road lets through what it expects: `pageProblems.allow(/text/)`, or
    * `pageProblems.allowFailedRequest(404, "/verify-otp-login")` for the browser's line about a
-   * request the demo backend refuses on purpose.
+   * request the demo backend refuses on purpose (a network error by its name: "net::ERR_FAILED").
    */
   pageProblems: [
     async ({ page }, use, testInfo) => {
@@ -35,7 +37,9 @@ export const test = base.extend({
         allowFailedRequest: (status, path) =>
           allowed.push(
             (message) =>
-              message.text().includes(`status of ${status} `) &&
+              (typeof status === "number"
+                ? message.text().includes(`status of ${status} `)
+                : message.text().endsWith(status)) &&
               new URL(message.location().url || "about:blank").pathname.includes(path),
           ),
       });
@@ -55,6 +59,15 @@ export const test = base.extend({
       if (!page.isClosed()) await check.checkpoint();
       await check.attachSummary();
       check.verify();
+    },
+    { auto: true },
+  ],
+
+  /** The video service's player, answered by a local stand-in: roads have no network. */
+  videoService: [
+    async ({ context }, use) => {
+      await standInVideoService(context);
+      await use();
     },
     { auto: true },
   ],
@@ -85,6 +98,13 @@ export const test = base.extend({
       }
       return home;
     });
+  },
+
+  /** The system share sheet, stood in for: what the app shares (pages/share_sheet.mjs). */
+  shareSheet: async ({ host }, use) => {
+    const sheet = new ShareSheet(host);
+    await sheet.install();
+    await use(sheet);
   },
 
   /** Screenshot of the whole simulator: artifacts/<name>.png. */

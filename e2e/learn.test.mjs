@@ -1,5 +1,5 @@
 // The learning pages: FAQ, About us and the policy from More, and training from the dashboard.
-import { test } from "./fixtures.mjs";
+import { expect, test } from "./fixtures.mjs";
 
 /** The app bar's back button of the page on top. */
 const back = (road) => road.byRole("button", "Back").last().click();
@@ -28,6 +28,11 @@ test("a partner reads the FAQ, About us and the policy, and opens training from 
 
   await road.byRole("button", "Privacy policy and Terms of Use").click();
   await road.byRole("heading", "Privacy Policy", { exact: true }).waitFor({ timeout: 10_000 });
+  // The title keeps its line break and the blanks before its second line.
+  await expect(road.byRole("heading", /^Privacy Policy and/)).toHaveJSProperty(
+    "innerText",
+    "Privacy Policy and \n    Terms of Use",
+  );
   await appShot("learn-privacy-policy");
   await back(road);
 

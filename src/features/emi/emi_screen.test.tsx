@@ -103,11 +103,14 @@ describe("the calculator page", () => {
     expect(sink.events).toEqual([]);
 
     server.resetHandlers();
+    // Its cross takes the toast away at once, whatever its timer: one queued behind would show.
+    await user.click(within(screen.getByRole("alert")).getByRole("button", { name: "Close" }));
     await user.click(again);
     await screen.findByRole("button", { name: "Calculate" });
     expect(screen.getByRole("button", { name: "Choose loan type" })).toBeVisible();
     expect(handle("Loan Amount")).toHaveAttribute("aria-valuemax", "50");
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
   });
 
   it.each([
