@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loginOverrides } from "../../../demo/login_overrides";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { SPService } from "../../app/core/service/sp_service";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { secureStore } from "../../platform/secure_store";
@@ -48,6 +49,8 @@ afterEach(() => {
 describe("verifying the code", () => {
   it("signs in with the demo code: the record, the role index and the home shell", async () => {
     const requests = recordRequests();
+    // Its toast goes by itself in three seconds, which a busy machine can outlast.
+    const toast = vi.spyOn(ToastMessage, "showToast");
     const user = await openStep("9000000002");
     await typeCode(user, "1234");
     expect(boxValues()).toEqual(["1", "2", "3", "4"]);
@@ -59,7 +62,7 @@ describe("verifying the code", () => {
     // Rahul is a team leader: "TL" exactly gives 1.
     expect(navigatorKey.currentState.top?.args).toEqual({ userRole: 1, index: 0 });
     expect(Get.find(UserRoleController).userRole).toBe(1);
-    expect(await screen.findByText("OTP verification Successful")).toBeInTheDocument();
+    expect(toast.mock.calls).toEqual([["OTP verification Successful"]]);
 
     await expect(SPService.getStringValuesFromSP("loginContactNumber")).resolves.toBe("9000000002");
     await expect(secureStore.get("loginOTP")).resolves.toBe("1234");
