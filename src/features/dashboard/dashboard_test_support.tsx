@@ -9,6 +9,7 @@ import {
 } from "../../platform/external_links";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
+import { routeTable } from "../../my_app_screen";
 import { overlay } from "../../platform/overlay";
 import {
   MemoryPreferences,
@@ -33,13 +34,19 @@ export interface Fresh {
   lifecycle: TestLifecycle;
 }
 
+function shellNavigator() {
+  const navigator = resetNavigator();
+  navigator.configure({ routes: routeTable });
+  return navigator;
+}
+
 /** A clean run: no registrations, an empty stack and store, and test platform modules. */
 export function startFresh(): Fresh {
   Get.reset();
   overlay.clear();
   ToastMessage._fToast.removeQueuedToasts();
   const fresh: Fresh = {
-    navigator: resetNavigator(),
+    navigator: shellNavigator(),
     preferences: new MemoryPreferences(),
     secure: new MemorySecureStore(),
     clipboard: new TestClipboard(),

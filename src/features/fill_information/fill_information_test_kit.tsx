@@ -9,6 +9,7 @@ import { UserRoleController } from "../../app/core/controllers/user_role_control
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { navigatorKey, resetNavigator } from "../../platform/navigation";
+import { routeTable } from "../../my_app_screen";
 import { overlay } from "../../platform/overlay";
 import {
   MemoryPreferences,
@@ -108,7 +109,7 @@ export function signedInPartner(extra: Record<string, string> = {}): Fresh {
   Get.reset();
   overlay.clear();
   ToastMessage._fToast.removeQueuedToasts();
-  resetNavigator();
+  resetNavigator().configure({ routes: routeTable });
   const partner = partnerByContact("9000000001");
   if (!partner) throw new Error("the demo partner is missing");
   const fresh: Fresh = {

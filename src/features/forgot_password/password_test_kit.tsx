@@ -50,9 +50,8 @@ export function openApp(route?: PageRoute): void {
   const navigator = resetNavigator();
   navigator.configure({ routes: routeTable });
   initCommonControllers();
-  const login = routeTable["/Login"];
-  if (!login) throw new Error("no /Login route");
-  navigator.replaceAll(route ?? { ...login, name: "/Login" });
+  if (route) navigator.replaceAll(route);
+  else if (!navigator.replaceAllNamed("/Login")) throw new Error("no /Login route");
   render(
     <>
       <NavigatorHost navigator={navigator} />

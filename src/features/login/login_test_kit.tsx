@@ -7,6 +7,7 @@ import { navigatorKey, resetNavigator } from "../../platform/navigation";
 import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
+import { routeTable } from "../../my_app_screen";
 import { LoginBinding } from "./login_binding";
 import { LoginController } from "./login_controller";
 import { LoginScreen } from "./login_screen";
@@ -50,6 +51,7 @@ export function openLoginScreen({ withoutBinding = false } = {}): void {
   overlay.clear();
   Get.reset();
   const navigator = resetNavigator();
+  navigator.configure({ routes: routeTable });
   Get.put(UserRoleController, new UserRoleController(), { permanent: true });
   const binding = withoutBinding
     ? { dependencies: () => Get.lazyPut(LoginController, () => new LoginController()) }

@@ -18,7 +18,11 @@ import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
 import { moveAppToBackground } from "../nav/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
-import { hostRoleIndex, isDeactivated, writeHostSignInRecord } from "./host_sign_in";
+import {
+  hostRoleIndex,
+  isDeactivated,
+  writeHostSignInRecord,
+} from "../../app/core/service/host_sign_in";
 import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */

@@ -1,6 +1,6 @@
-import { SPService } from "../../app/core/service/sp_service";
-import type { LoginModel, Profile } from "../../app/core/models/login_model";
-import { config } from "../../config";
+import { SPService } from "./sp_service";
+import type { LoginModel, Profile } from "../models/login_model";
+import { config } from "../../../config";
 
 /** Role index of a one-time-password sign-in: "Partner" 0, "TL" 1, any other role 2. */
 export function hostRoleIndex(role: string): number {
