@@ -9,7 +9,7 @@ import { initCommonControllers } from "./app/core/controllers/common_controllers
 import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
-import { onGenerateRoute, setRegistrationFormOpener } from "./registration_link";
+import { onGenerateRoute, setRegistrationFormOpener } from "./app/core/utils/registration_link";
 import { NotificationsScreen } from "./features/notification/notifications_screen";
 import { SplashBinding } from "./features/splash/splash_binding";
 import { SplashScreen } from "./features/splash/splash_screen";

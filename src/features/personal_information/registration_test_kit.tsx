@@ -8,7 +8,7 @@ import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
 import { routeTable } from "../../my_app_screen";
-import type { RegistrationLinkArguments } from "../../registration_link";
+import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";
 import { personalInformationRoute } from "./personal_information_route";
 
 export const hostLaunch: LaunchParameters = {
