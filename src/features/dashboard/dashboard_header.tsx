@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RoleType } from "../../app/core/enums/role_type";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { ProfileImageWidget } from "../../app/core/widgets/profile_image_widget";
-import { FeatureStep } from "../nav/feature_tour/feature_step";
+import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
 import { openReferralSheet } from "../referral/open_referral_sheet";
 import type { DashboardController } from "./dashboard_controller";
 import shareIcon from "./images/share.svg";

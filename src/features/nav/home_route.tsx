@@ -1,6 +1,6 @@
 import { HOME_ROUTE } from "../../app/core/constants/route_names";
 import type { NamedRoute, PageRoute } from "../../platform/navigation";
-import { FeatureTourHost } from "./feature_tour/feature_tour_host";
+import { FeatureTourHost } from "../../app/core/widgets/feature_tour/feature_tour_host";
 import { NavigationBinding } from "./navigation_binding";
 import type { HomeRouteArguments } from "../../app/core/constants/route_names";
 import { NavigationScreen } from "./navigation_screen";

@@ -7,8 +7,8 @@ import type { ModalHandle } from "../../platform/navigation";
 import { WelcomeDialog } from "../../app/core/widgets/status_dialogs/welcome_dialog";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { moveAppToBackground } from "./move_to_background";
-import { FeatureTour } from "./feature_tour/feature_tour";
-import { agentTour, fullTour } from "./feature_tour/feature_steps";
+import { FeatureTour } from "../../app/core/widgets/feature_tour/feature_tour";
+import { agentTour, fullTour } from "../../app/core/widgets/feature_tour/feature_steps";
 import type { HomeRouteArguments } from "../../app/core/constants/route_names";
 import { AGENT_ROLE, HOME_TAB, type ConnectionState } from "./navigation_model";
 
