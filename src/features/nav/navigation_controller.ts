@@ -6,7 +6,7 @@ import { Get } from "../../platform/locator";
 import type { ModalHandle } from "../../platform/navigation";
 import { WelcomeDialog } from "../../app/core/widgets/status_dialogs/welcome_dialog";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
-import { moveAppToBackground } from "./move_to_background";
+import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import { FeatureTour } from "../../app/core/widgets/feature_tour/feature_tour";
 import { agentTour, fullTour } from "../../app/core/widgets/feature_tour/feature_steps";
 import type { HomeRouteArguments } from "../../app/core/constants/route_names";

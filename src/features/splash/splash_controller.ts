@@ -16,7 +16,7 @@ import { hostChannel, type HostMethodCall } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
 import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
-import { moveAppToBackground } from "../nav/move_to_background";
+import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
 import {
   hostRoleIndex,
