@@ -6,7 +6,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import { listOf, objectOf, textOf } from "./json_values";
-import { VideoPlayerController } from "./video_player_controller";
+import { VideoPlayerController } from "../../app/core/controllers/video_player_controller";
 
 /** One frequently asked question of a product; both texts may hold HTML. */
 export interface FaqEntry {
