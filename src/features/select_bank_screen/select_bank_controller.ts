@@ -19,8 +19,10 @@ import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import { listOf, objectOf, textOf } from "../../app/core/models/lenient_json";
 import { SelectBankListModel } from "./select_bank_list_model";
-import { FillInformationModel } from "../fill_information/fill_information_model";
-import { openFillInformation } from "./select_bank_targets";
+import {
+  FillInformationModel,
+  openFillInformation,
+} from "../fill_information/fill_information_route";
 
 /** The route arguments of the bank selection. */
 export interface SelectBankArguments {
