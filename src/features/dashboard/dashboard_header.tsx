@@ -3,7 +3,7 @@ import { RoleType } from "../../app/core/enums/role_type";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { ProfileImageWidget } from "../../app/core/widgets/profile_image_widget";
 import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
-import { openReferralSheet } from "../referral/open_referral_sheet";
+import { openReferralSheet } from "../referral/referral_route";
 import type { DashboardController } from "./dashboard_controller";
 import shareIcon from "./images/share.svg";
 import { heightUnits, widthUnits } from "./screen_units";

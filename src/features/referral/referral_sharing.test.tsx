@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Get } from "../../platform/locator";
 import { renderApp, startFresh, type Fresh } from "../dashboard/dashboard_test_support";
-import { openReferralSheet } from "./open_referral_sheet";
+import { openReferralSheet } from "./referral_route";
 import { ReferralController } from "./referral_controller";
 
 let fresh: Fresh;
