@@ -1,11 +1,12 @@
 import { ServerApi } from "../api/server_api";
 import type { ChooseRoleModel } from "../constants/role_list";
 import { PersonalModel } from "../models/personal_model";
-import { hostRoleIndex, isDeactivated, writeHostSignInRecord } from "../service/host_sign_in";
+import { isDeactivated, writeOtpSignInRecord } from "../service/otp_sign_in";
 import { SDKHelper } from "../service/sdk_helper";
 import { SPService } from "../service/sp_service";
 import { session } from "../session";
 import { openHomeShell } from "../utils/go_to_dashboard_screen";
+import { otpLoginRoleIndex } from "../utils/otp_rules";
 import { LoaderWidget, type LoaderHandle } from "../widgets/loader/loader_widget";
 import { ToastMessage } from "../widgets/toast/toast_message";
 import { config } from "../../../config";
@@ -92,8 +93,12 @@ export class RoleConfirmationController {
         return;
       }
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
-      await writeHostSignInRecord(contactNumber, model.token, model, profile);
-      Get.find(UserRoleController).userRole = hostRoleIndex(profile.role);
+      await writeOtpSignInRecord(
+        { profile, token: model.token, creativeId: model.creativeId },
+        contactNumber,
+        config.hostSignInCode,
+      );
+      Get.find(UserRoleController).userRole = otpLoginRoleIndex(profile.role);
     } catch (error) {
       console.warn("sign-in after registration failed", reasonOf(error));
       this.notAuthorized();
