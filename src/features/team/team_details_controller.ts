@@ -6,7 +6,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { Controller } from "../../platform/controller";
-import { ScrollController } from "../existing_application/scroll_controller";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 import { statusSums } from "./team_data_model";
 
