@@ -11,7 +11,7 @@ import {
 } from "../../../demo/applications_overrides";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
-import { signInAs } from "../existing_application/test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 import { TeamDetailsController } from "./team_details_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 

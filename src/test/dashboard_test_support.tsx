@@ -1,28 +1,22 @@
 import { render } from "@testing-library/react";
-import { partnerByContact, demoTokenFor } from "../../../demo/data/partners";
-import { initCommonControllers } from "../../app/core/controllers/common_controllers";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { TestClipboard, useClipboard as installClipboard } from "../../platform/clipboard";
+import { partnerByContact, demoTokenFor } from "../../demo/data/partners";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { TestClipboard, useClipboard as installClipboard } from "../platform/clipboard";
 import {
   TestExternalLinks,
   useExternalLinks as installExternalLinks,
-} from "../../platform/external_links";
-import { Get } from "../../platform/locator";
-import { resetNavigator, type RootNavigator } from "../../platform/navigation";
-import { routeTable } from "../../my_app_screen";
-import { overlay } from "../../platform/overlay";
-import {
-  MemoryPreferences,
-  usePreferences as installPreferences,
-} from "../../platform/preferences";
-import {
-  MemorySecureStore,
-  useSecureStore as installSecureStore,
-} from "../../platform/secure_store";
-import { TestShare, useShare as installShare } from "../../platform/share";
-import { TestLifecycle, useLifecycle as installLifecycle } from "../../platform/lifecycle";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
+} from "../platform/external_links";
+import { Get } from "../platform/locator";
+import { resetNavigator, type RootNavigator } from "../platform/navigation";
+import { routeTable } from "../my_app_screen";
+import { overlay } from "../platform/overlay";
+import { MemoryPreferences, usePreferences as installPreferences } from "../platform/preferences";
+import { MemorySecureStore, useSecureStore as installSecureStore } from "../platform/secure_store";
+import { TestShare, useShare as installShare } from "../platform/share";
+import { TestLifecycle, useLifecycle as installLifecycle } from "../platform/lifecycle";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
 
 export interface Fresh {
   navigator: RootNavigator;
