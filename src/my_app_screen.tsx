@@ -4,15 +4,17 @@ import { navigatorKey } from "./platform/navigation";
 import { installBackKey } from "./platform/back_key";
 import { systemChrome } from "./platform/system_chrome";
 import { ColorConstants } from "./app/core/constants/color_constants";
+import { HOME_ROUTE, LOGIN_ROUTE } from "./app/core/constants/route_names";
 import { initCommonControllers } from "./app/core/controllers/common_controllers";
 import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
-import { onGenerateRoute, setRegistrationFormOpener } from "./registration_link";
+import { onGenerateRoute, setRegistrationFormOpener } from "./app/core/utils/registration_link";
 import { NotificationsScreen } from "./features/notification/notifications_screen";
 import { SplashBinding } from "./features/splash/splash_binding";
 import { SplashScreen } from "./features/splash/splash_screen";
 import styles from "./my_app_screen.module.css";
+import { homeTableEntry } from "./features/nav/home_route";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
 import { FinancialBinding } from "./features/financial_details/financial_binding";
@@ -60,10 +62,11 @@ const splashBinding = { dependencies: () => new SplashBinding().dependencies() }
 export const routeTable: Record<string, NamedRoute> = {
   "/SplashScreen": { page: SplashScreen, binding: splashBinding },
   // Looked up when opened: the login screen's modules import this table's module in turn.
-  "/Login": {
+  [LOGIN_ROUTE]: {
     page: () => <LoginScreen />,
     binding: { dependencies: () => new LoginBinding().dependencies() },
   },
+  [HOME_ROUTE]: homeTableEntry,
   "/Notifications": { page: NotificationsScreen },
   FinancialScreen: {
     page: () => <FinancialRoutePage />,

@@ -5,7 +5,7 @@ import {
   onGenerateRoute,
   parseRegistrationLink,
   setRegistrationFormOpener,
-} from "./registration_link";
+} from "./app/core/utils/registration_link";
 import { routeTable, startNavigator } from "./my_app_screen";
 
 afterEach(() => {

@@ -99,6 +99,31 @@ describe("RootNavigator stack", () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it("opens a code-only route by name alone, binding its arguments, and pushNamed never does", () => {
+    const generator = vi.fn();
+    const made: unknown[] = [];
+    nav.configure({
+      routes: {
+        Home: {
+          page: pageOf("Home"),
+          binding: (args) => ({ dependencies: () => void made.push(args) }),
+          codeOnly: true,
+        },
+      },
+      onUnknownRoute: generator,
+    });
+    nav.push({ page: pageOf("a"), name: "a" });
+    nav.openDialog(pageOf("d"), { name: "d" });
+    expect(nav.pushNamed("Home", { tab: 0 })).toBeUndefined();
+    expect(generator).toHaveBeenCalledWith("Home", { tab: 0 });
+    expect(names(nav)).toEqual(["a", "d"]);
+    expect(nav.replaceAllNamed("Nope")).toBe(false);
+    expect(names(nav)).toEqual(["a", "d"]);
+    expect(nav.replaceAllNamed("Home", { tab: 2 })).toBe(true);
+    expect(nav.routes.map((route) => [route.name, route.args])).toEqual([["Home", { tab: 2 }]]);
+    expect(made).toEqual([{ tab: 2 }]);
+  });
+
   it("never fires a controller's timer after its route is gone", () => {
     vi.useFakeTimers();
     nav.push({ page: pageOf("a") });

@@ -21,7 +21,10 @@ export interface PageRoute {
 
 export interface NamedRoute {
   page: ComponentType;
-  binding?: Binding;
+  /** Its binding, or one made from the arguments it opens with. */
+  binding?: Binding | ((args: unknown) => Binding);
+  /** Opened by code alone (`replaceAllNamed`); `pushNamed` treats the name as unknown. */
+  codeOnly?: boolean;
 }
 
 export interface ModalOptions {
@@ -147,14 +150,29 @@ export class RootNavigator {
     return entry.result as Promise<R | undefined>;
   }
 
+  private named(name: string, args: unknown): PageRoute | undefined {
+    const route = this.table[name];
+    if (!route) return undefined;
+    const binding = typeof route.binding === "function" ? route.binding(args) : route.binding;
+    return { page: route.page, binding, arguments: args, name };
+  }
+
   /** Opens a page of the route table; an unknown name goes to the route generator. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> | undefined {
-    const route = this.table[name];
+    const route = this.table[name]?.codeOnly ? undefined : this.named(name, args);
     if (!route) {
       this.unknownRoute?.(name, args);
       return undefined;
     }
-    return this.push<R>({ ...route, name, arguments: args });
+    return this.push<R>(route);
+  }
+
+  /** Opens a page of the route table alone on the stack; false when the table has no such name. */
+  replaceAllNamed(name: string, args?: unknown): boolean {
+    const route = this.named(name, args);
+    if (!route) return false;
+    void this.replaceAll(route);
+    return true;
   }
 
   /** Replaces the top route with a new page. */

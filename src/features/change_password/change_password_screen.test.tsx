@@ -6,7 +6,7 @@ import { passwordOverrides } from "../../../demo/password_overrides";
 import { SPService } from "../../app/core/service/sp_service";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
-import { openApp, recordRequests, routeNames } from "../forgot_password/password_test_kit";
+import { openApp, recordRequests, routeNames } from "../../test/password_test_kit";
 import { ChangePasswordController } from "./change_password_controller";
 
 const current = () => screen.getByLabelText("Enter the current password");

@@ -4,7 +4,7 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
 import { PasswordFormField } from "../../app/core/widgets/password_form_field";
 import { usePut } from "../../platform/route_context";
-import createPassword from "../forgot_password/images/create_password.svg";
+import createPassword from "../../app/core/widgets/images/create_password.svg";
 import { ChangePasswordController } from "./change_password_controller";
 import styles from "./change_password_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";

@@ -15,7 +15,7 @@ import { Get } from "../../platform/locator";
 import { ReferralController } from "../referral/referral_controller";
 import { DashboardController, greetingFor, staticBanner } from "./dashboard_controller";
 import { SubMenu, type BtbActionListSubsection } from "./dashboard_model";
-import { signInAs, startFresh, type Fresh } from "./dashboard_test_support";
+import { signInAs, startFresh, type Fresh } from "../../test/dashboard_test_support";
 
 let fresh: Fresh;
 

@@ -15,7 +15,7 @@ import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { appLifecycle, type AppLifecycleState } from "../../platform/lifecycle";
 import type { ModalHandle } from "../../platform/navigation";
-import { ReferralController } from "../referral/referral_controller";
+import { putReferralController } from "../referral/referral_route";
 import {
   DashBoardData,
   type BtbActionList,
@@ -117,7 +117,7 @@ export class DashboardController extends Controller {
   }
 
   override onInit(): void {
-    Get.put(ReferralController, new ReferralController(), { owner: this.owner });
+    putReferralController(this.owner);
     Get.put(SetupPasswordController, new SetupPasswordController(), { owner: this.owner });
     this.addSubscription(appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state)));
     void this.fetchData();

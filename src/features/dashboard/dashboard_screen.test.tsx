@@ -19,7 +19,7 @@ import { tapTile } from "./tile_actions";
 import { tileStep } from "./tile_panel";
 import { DashboardScreen } from "./dashboard_screen";
 import placeholderIcon from "./images/nullimage.svg";
-import { renderApp, signInAs, startFresh, type Fresh } from "./dashboard_test_support";
+import { renderApp, signInAs, startFresh, type Fresh } from "../../test/dashboard_test_support";
 
 let fresh: Fresh;
 let pushNamed: ReturnType<typeof vi.spyOn>;

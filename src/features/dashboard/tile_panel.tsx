@@ -1,8 +1,8 @@
 import { ChevronRight } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
-import { FeatureStep } from "../nav/feature_tour/feature_step";
-import type { FeatureStepId } from "../nav/feature_tour/feature_steps";
+import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
+import type { FeatureStepId } from "../../app/core/widgets/feature_tour/feature_steps";
 import type { DashboardController } from "./dashboard_controller";
 import type { ActionList } from "./dashboard_model";
 import { tapTile } from "./tile_actions";

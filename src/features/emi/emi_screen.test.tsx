@@ -8,7 +8,7 @@ import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { navigatorKey } from "../../platform/navigation";
 import { emiInputs } from "./emi_inputs";
-import { alerts, openRoute, routeNames } from "./emi_test_kit";
+import { alerts, openRoute, routeNames } from "../../test/emi_test_kit";
 
 const loanField = () => screen.getByRole("textbox", { name: "Loan amount in rupees" });
 const rateField = () => screen.getByRole("textbox", { name: "Interest rate in percent" });

@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ExistingApplicationController } from "./existing_application_controller";
-import type { ExpansionTileController } from "./expansion_tile_controller";
-import { chooseDatePreset } from "./filter_dates";
+import type { ExpansionTileController } from "../../app/core/widgets/list_filter/expansion_tile_controller";
+import { chooseDatePreset } from "../../app/core/widgets/list_filter/filter_dates";
 import {
   CheckboxRow,
   FilterDialogFrame,
   RadioRow,
   type FilterSection,
-} from "./filter_dialog_frame";
+} from "../../app/core/widgets/list_filter/filter_dialog_frame";
 
 export interface ApplicationsFilterDialogProps {
   controller: ExistingApplicationController;

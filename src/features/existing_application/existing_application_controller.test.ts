@@ -16,7 +16,7 @@ import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
 import { ExistingApplicationController } from "./existing_application_controller";
-import { signInAs } from "./test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 
 function start(): ExistingApplicationController {
   return Get.put(ExistingApplicationController, new ExistingApplicationController());

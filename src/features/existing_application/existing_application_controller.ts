@@ -30,13 +30,18 @@ import {
   type LenderEntry,
   type ProductType,
   type Role,
-} from "./existing_application_options";
-import { DATE_PRESETS, dateChipText, withoutRepeats, type DateFilterOwner } from "./filter_dates";
-import { showDateRangeDialog } from "./date_range_dialog";
-import type { FilterDialogRoute } from "./filter_dialog_frame";
+} from "../../app/core/widgets/list_filter/existing_application_options";
+import {
+  DATE_PRESETS,
+  dateChipText,
+  withoutRepeats,
+  type DateFilterOwner,
+} from "../../app/core/widgets/list_filter/filter_dates";
+import { showDateRangeDialog } from "../../app/core/widgets/list_filter/date_range_dialog";
+import type { FilterDialogRoute } from "../../app/core/widgets/list_filter/filter_dialog_frame";
 import { lenderFromAnswer, lenderMessageBody } from "./lender_message";
-import type { PageFailure } from "./page_failure";
-import { ScrollController } from "./scroll_controller";
+import type { PageFailure } from "../../app/core/widgets/list_filter/page_failure";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { TabController } from "./tab_controller";
 
 export const PAGE_SIZE = 5;

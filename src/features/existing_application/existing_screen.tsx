@@ -19,15 +19,15 @@ import {
   keepOneSectionOpen,
   makeTileControllers,
   type ExpansionTileController,
-} from "./expansion_tile_controller";
-import { openFilterDialog } from "./filter_dialog_frame";
+} from "../../app/core/widgets/list_filter/expansion_tile_controller";
+import { openFilterDialog } from "../../app/core/widgets/list_filter/filter_dialog_frame";
 import { resendQuestion } from "./verification_badge";
-import filterIcon from "./images/filter.svg";
+import filterIcon from "../../app/core/widgets/list_filter/filter.svg";
 import loaderIcon from "./images/loader.svg";
 import styles from "./existing_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-export { linearGradient } from "./linear_gradient";
+export { linearGradient } from "../../app/core/widgets/list_filter/linear_gradient";
 
 function heightUnits(n: number): number {
   return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);

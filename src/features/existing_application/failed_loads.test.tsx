@@ -19,7 +19,7 @@ import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
 import { routeTable } from "../../my_app_screen";
-import { signInAs } from "./test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 
 // Every list and count of the applications and the team, failed three ways: the failure is
 // shown once, never as an empty result nor as a loader for good, and the same gesture asks again.

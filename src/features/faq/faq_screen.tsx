@@ -4,8 +4,8 @@ import { CustomExpansionTile } from "../../app/core/widgets/custom_expansion_til
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "./cms_html";
-import { ContentPage } from "./content_page";
+import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentPage } from "../../app/core/widgets/content_page";
 import { FAQController } from "./faq_controller";
 import styles from "./faq_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";

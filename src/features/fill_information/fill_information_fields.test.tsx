@@ -10,7 +10,7 @@ import {
   openForm,
   recordRequests,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 const field = (name: string) => screen.getByRole("textbox", { name });
 const value = (name: string) => (field(name) as HTMLInputElement).value;

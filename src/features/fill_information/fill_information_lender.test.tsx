@@ -17,7 +17,7 @@ import {
   recordRequests,
   routeNames,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 const status = `${config.apiHost}/api/v2/leads/status`;
 const tick = (seconds: number) => act(() => vi.advanceTimersByTimeAsync(seconds * 1000));

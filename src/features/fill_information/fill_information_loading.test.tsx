@@ -15,7 +15,7 @@ import {
   PERSONAL_LOAN,
   recordRequests,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 const leadApi = `${config.apiHost}/api/v2`;
 const cmsPages = `${config.cmsHost}/cmsapi/btb-pages`;

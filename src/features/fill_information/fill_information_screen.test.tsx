@@ -14,7 +14,7 @@ import {
   PERSONAL_LOAN,
   routeNames,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 async function openSmallForm(launch = PERSONAL_LOAN) {
   signedInPartner();

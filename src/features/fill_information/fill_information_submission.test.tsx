@@ -18,7 +18,7 @@ import {
   recordRequests,
   routeNames,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 const v1 = `${config.apiHost}/api/v1`;
 const leads = `${config.apiHost}/api/v2/leads`;

@@ -10,7 +10,7 @@ import {
   PERSONAL_LOAN,
   recordRequests,
   signedInPartner,
-} from "./fill_information_test_kit";
+} from "../../test/fill_information_test_kit";
 
 const field = (name: string) => screen.getByRole("textbox", { name });
 const rows = () =>

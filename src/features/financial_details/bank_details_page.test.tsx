@@ -13,7 +13,7 @@ import {
   openFinancialScreen,
   recordRequests,
   routeNames,
-} from "./financial_test_kit";
+} from "../../test/financial_test_kit";
 
 const v1 = `${config.apiHost}/api/v1`;
 const SUBMIT = "POST /api/v1/partner/financial-details";

@@ -15,7 +15,7 @@ import {
   pickerGives,
   picture,
   recordRequests,
-} from "./financial_test_kit";
+} from "../../test/financial_test_kit";
 
 const v1 = `${config.apiHost}/api/v1`;
 const GST = 1100000493;

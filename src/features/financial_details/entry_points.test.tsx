@@ -8,7 +8,12 @@ import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { FinancialController } from "./financial_controller";
 import { installFinancialDetailsRoute } from "./financial_route";
-import { demoPeople, isLoading, openFinancialScreen, routeNames } from "./financial_test_kit";
+import {
+  demoPeople,
+  isLoading,
+  openFinancialScreen,
+  routeNames,
+} from "../../test/financial_test_kit";
 
 const nameField = () => screen.getByRole("textbox", { name: "Name as per bank account" });
 

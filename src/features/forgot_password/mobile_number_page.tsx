@@ -8,7 +8,7 @@ import {
 } from "../../app/core/widgets/text_input_formatter";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import type { ForgotPasswordController } from "./forgot_password_controller";
-import createPassword from "./images/create_password.svg";
+import createPassword from "../../app/core/widgets/images/create_password.svg";
 import styles from "./forgot_password_screen.module.css";
 
 // The counter stays hidden, so the length is cut by a formatter rather than by `maxLength`.

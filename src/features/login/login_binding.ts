@@ -12,6 +12,6 @@ export class LoginBinding implements Binding {
     // The one-time-password step is made on its first use and belongs to this login route,
     // so the next login screen starts with a fresh one.
     Get.delete(LoginWithOTPController);
-    LoginWithOTPController.registerFor(undefined);
+    LoginWithOTPController.registerFor(undefined, () => Get.find(LoginController));
   }
 }

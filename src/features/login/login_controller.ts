@@ -123,7 +123,9 @@ export class LoginController extends Controller {
         this.isLoginIdEmpty = false;
         this.isPasswordError = false;
       });
-      LoginWithOTPController.registerFor(navigatorKey.currentState.top?.id);
+      LoginWithOTPController.registerFor(navigatorKey.currentState.top?.id, () =>
+        Get.find(LoginController),
+      );
       await this.sendOTP(mobile);
       if (this.isClosed) return;
       Get.find(LoginWithOTPController).clearCodeBoxes();

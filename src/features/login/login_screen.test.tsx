@@ -7,7 +7,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { secureStore } from "../../platform/secure_store";
-import { openLoginScreen, recordRequests, routeNames } from "./login_test_kit";
+import { openLoginScreen, recordRequests, routeNames } from "../../test/login_test_kit";
 
 const field = (name: string) => screen.getByRole("textbox", { name });
 const passwordField = () => screen.getByLabelText("Password");

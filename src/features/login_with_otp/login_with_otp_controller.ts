@@ -15,11 +15,16 @@ import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { webOtp } from "../../platform/web_otp";
-import { LoginController } from "../login/login_controller";
-import { extractCode, otpLoginRoleIndex } from "./otp_rules";
-import { refreshPersonalInfo, writeOtpSignInRecord } from "./otp_sign_in";
+import { extractCode, otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
+import { refreshPersonalInfo, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
 
 const COUNTDOWN_SECONDS = 30;
+
+/** What the step needs of the login card that holds it. */
+export interface LoginCard {
+  readonly mobileNumber: string;
+  toggleBackOTPWidget(): void;
+}
 
 /** The one-time-password step of the login card. */
 export class LoginWithOTPController extends Controller {
@@ -41,10 +46,10 @@ export class LoginWithOTPController extends Controller {
   isCountdownRunning = false;
   partnerId = "";
   token = "";
-  loginController!: LoginController;
+  loginController!: LoginCard;
   #stopTimer: (() => void) | undefined;
 
-  constructor() {
+  constructor(private readonly findCard: () => LoginCard) {
     super();
     makeObservable(this, {
       isMobileInvalid: observable,
@@ -59,10 +64,10 @@ export class LoginWithOTPController extends Controller {
 
   /**
    * Registers the step, made on its first lookup, for the login route `owner` unless one is
-   * registered; for a login screen opened without its binding.
+   * registered; for a login screen opened without its binding. `findCard` finds the card then.
    */
-  static registerFor(owner: string | undefined): void {
-    Get.lazyPut(LoginWithOTPController, () => new LoginWithOTPController(), { owner });
+  static registerFor(owner: string | undefined, findCard: () => LoginCard): void {
+    Get.lazyPut(LoginWithOTPController, () => new LoginWithOTPController(findCard), { owner });
   }
 
   get codeControllers(): readonly TextEditingController[] {
@@ -74,7 +79,7 @@ export class LoginWithOTPController extends Controller {
   }
 
   override onInit(): void {
-    this.loginController = Get.find(LoginController);
+    this.loginController = this.findCard();
     this.mobileNumberController.setText(this.loginController.mobileNumber);
     // A later request for another number shows that number in the step.
     this.addSubscription(

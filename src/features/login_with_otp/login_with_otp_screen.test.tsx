@@ -9,7 +9,7 @@ import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { secureStore } from "../../platform/secure_store";
 import { TestWebOtp, useWebOtp } from "../../platform/web_otp";
-import { openLoginScreen, recordRequests, routeNames } from "../login/login_test_kit";
+import { openLoginScreen, recordRequests, routeNames } from "../../test/login_test_kit";
 import { LoginWithOTPController } from "./login_with_otp_controller";
 
 const boxes = () => [1, 2, 3, 4].map((n) => screen.getByRole("textbox", { name: `Digit ${n}` }));

@@ -11,7 +11,7 @@ import {
 } from "../../app/core/widgets/text_input_formatter";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import type { LoginWithOTPController } from "./login_with_otp_controller";
-import { countdownText } from "./otp_rules";
+import { countdownText } from "../../app/core/utils/otp_rules";
 import styles from "./login_with_otp_screen.module.css";
 
 const mobileFormatters = [noLeadingSpace, FilteringTextInputFormatter.digitsOnly];

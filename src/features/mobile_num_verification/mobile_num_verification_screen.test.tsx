@@ -10,8 +10,8 @@ import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { secureStore } from "../../platform/secure_store";
 import { TestWebOtp, useWebOtp } from "../../platform/web_otp";
-import { recordRequests, routeNames } from "../login/login_test_kit";
-import { openApp } from "../personal_information/registration_test_kit";
+import { recordRequests, routeNames } from "../../test/login_test_kit";
+import { openApp } from "../../test/registration_test_kit";
 import { mobileNumVerificationRoute } from "./mobile_num_verification_route";
 
 const boxes = () => [1, 2, 3, 4].map((n) => screen.getByRole("textbox", { name: `Digit ${n}` }));

@@ -14,8 +14,8 @@ import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toas
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { webOtp } from "../../platform/web_otp";
-import { extractCode, otpLoginRoleIndex } from "../login_with_otp/otp_rules";
-import { refreshPersonalInfo } from "../login_with_otp/otp_sign_in";
+import { extractCode, otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
+import { refreshPersonalInfo } from "../../app/core/service/otp_sign_in";
 import { writeVerificationSignInRecord } from "./verification_sign_in";
 
 export const VERIFICATION_COUNTDOWN_SECONDS = 60;

@@ -5,8 +5,7 @@ import { session } from "../../app/core/session";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { openProfileScreen } from "../profile/profile_route";
-import { ReferralController } from "../referral/referral_controller";
-import { openReferralSheet } from "../referral/open_referral_sheet";
+import { isReferralControllerRegistered, openReferralSheet } from "../referral/referral_route";
 import { openMarketingSheet } from "./marketing_bottom_sheet";
 import { moreTitles, profileData, type MoreModel } from "./more_model";
 import {
@@ -134,7 +133,7 @@ export class MoreController extends Controller {
   }
 
   openInvitation(): void {
-    if (!Get.isRegistered(ReferralController)) {
+    if (!isReferralControllerRegistered()) {
       console.warn("referral sheet needs the dashboard's ReferralController");
       return;
     }

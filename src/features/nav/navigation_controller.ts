@@ -6,15 +6,11 @@ import { Get } from "../../platform/locator";
 import type { ModalHandle } from "../../platform/navigation";
 import { WelcomeDialog } from "../../app/core/widgets/status_dialogs/welcome_dialog";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
-import { moveAppToBackground } from "./move_to_background";
-import { FeatureTour } from "./feature_tour/feature_tour";
-import { agentTour, fullTour } from "./feature_tour/feature_steps";
-import {
-  AGENT_ROLE,
-  HOME_TAB,
-  type ConnectionState,
-  type HomeRouteArguments,
-} from "./navigation_model";
+import { moveAppToBackground } from "../../app/core/service/move_to_background";
+import { FeatureTour } from "../../app/core/widgets/feature_tour/feature_tour";
+import { agentTour, fullTour } from "../../app/core/widgets/feature_tour/feature_steps";
+import type { HomeRouteArguments } from "../../app/core/constants/route_names";
+import { AGENT_ROLE, HOME_TAB, type ConnectionState } from "./navigation_model";
 
 /** A second back press within this time moves the app to the background. */
 const DOUBLE_BACK_MS = 2000;

@@ -9,7 +9,7 @@ import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { homeRoute } from "./home_route";
 import { NavigationController } from "./navigation_controller";
-import type { HomeRouteArguments } from "./navigation_model";
+import type { HomeRouteArguments } from "../../app/core/constants/route_names";
 
 let nav: RootNavigator;
 

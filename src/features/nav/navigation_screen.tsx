@@ -3,11 +3,12 @@ import { useLayoutEffect } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { useBackGuard, usePut, useRouteArguments } from "../../platform/route_context";
-import { FeatureStep } from "./feature_tour/feature_step";
-import type { FeatureStepId } from "./feature_tour/feature_steps";
+import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
+import type { FeatureStepId } from "../../app/core/widgets/feature_tour/feature_steps";
 import { homeTabViews } from "./home_tab_views";
 import { NavigationController } from "./navigation_controller";
-import { HOME_TAB, MORE_TAB, type HomeRouteArguments } from "./navigation_model";
+import type { HomeRouteArguments } from "../../app/core/constants/route_names";
+import { HOME_TAB, MORE_TAB } from "./navigation_model";
 import styles from "./navigation_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 

@@ -9,11 +9,15 @@ import { roleList } from "../../app/core/constants/role_list";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { SPService } from "../../app/core/service/sp_service";
 import { resetSession, setSession } from "../../app/core/session";
-import { HAND_BACK_DELAY_MS, SIGN_IN_DELAY_MS } from "../../app/core/widgets/role_confirmation";
+import {
+  HAND_BACK_DELAY_MS,
+  SIGN_IN_DELAY_MS,
+} from "../../app/core/controllers/role_confirmation_controller";
 import { config } from "../../config";
 import { TestHostChannel, useHostChannel } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
+import { routeTable } from "../../my_app_screen";
 import { overlay } from "../../platform/overlay";
 import { MemoryPreferences, usePreferences } from "../../platform/preferences";
 import { MemorySecureStore, useSecureStore } from "../../platform/secure_store";
@@ -68,6 +72,7 @@ function captureBodies() {
 beforeEach(() => {
   Get.reset();
   nav = resetNavigator();
+  nav.configure({ routes: routeTable });
   ToastMessage._fToast.removeQueuedToasts();
   overlay.clear();
   resetSession();

@@ -12,7 +12,7 @@ import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toas
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
-import type { RegistrationLinkArguments } from "../../registration_link";
+import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";
 import { mobileNumVerificationRoute } from "../mobile_num_verification/mobile_num_verification_route";
 import {
   isNameInError,

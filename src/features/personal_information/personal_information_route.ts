@@ -1,5 +1,5 @@
 import { navigatorKey, type PageRoute } from "../../platform/navigation";
-import type { RegistrationLinkArguments } from "../../registration_link";
+import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";
 import { PersonalInformationBinding } from "./personal_information_binding";
 import { PersonalInformationScreen } from "./personal_information_screen";
 

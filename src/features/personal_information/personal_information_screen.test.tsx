@@ -7,8 +7,8 @@ import { registerOverrides } from "../../../demo/register_overrides";
 import { ServerApi } from "../../app/core/api/server_api";
 import { SPService } from "../../app/core/service/sp_service";
 import { navigatorKey } from "../../platform/navigation";
-import { recordRequests, routeNames } from "../login/login_test_kit";
-import { field, openRegistrationForm } from "./registration_test_kit";
+import { recordRequests, routeNames } from "../../test/login_test_kit";
+import { field, openRegistrationForm } from "../../test/registration_test_kit";
 
 interface Typed {
   name?: string;

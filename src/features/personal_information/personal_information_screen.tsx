@@ -14,7 +14,7 @@ import {
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute, useFind, useRouteArguments } from "../../platform/route_context";
-import type { RegistrationLinkArguments } from "../../registration_link";
+import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";
 import logo from "./images/logo.svg";
 import { PersonalInformationController } from "./personal_information_controller";
 import {

@@ -6,9 +6,9 @@ import { server } from "../../../demo/node";
 import { registerOverrides } from "../../../demo/register_overrides";
 import { Get } from "../../platform/locator";
 import { TestExternalLinks, useExternalLinks } from "../../platform/external_links";
-import { recordRequests, routeNames } from "../login/login_test_kit";
+import { recordRequests, routeNames } from "../../test/login_test_kit";
 import { PersonalInformationController } from "./personal_information_controller";
-import { openRegistrationForm } from "./registration_test_kit";
+import { openRegistrationForm } from "../../test/registration_test_kit";
 
 let links: TestExternalLinks;
 

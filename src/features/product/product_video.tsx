@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from "react";
 import YouTube from "react-youtube";
 import { fullScreen } from "../../platform/full_screen";
-import type { VideoPlayerController } from "./video_player_controller";
+import type { VideoPlayerController } from "../../app/core/controllers/video_player_controller";
 import thumbnail from "./images/video_thumbnail.svg";
 import styles from "./product_description_screen.module.css";
 

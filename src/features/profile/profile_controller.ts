@@ -6,8 +6,7 @@ import { session } from "../../app/core/session";
 import { ImageSelection } from "../../app/core/widgets/image_selection";
 import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
-import { navigatorKey } from "../../platform/navigation";
-import { profileRoute } from "./profile_route";
+import { navigatorKey, type PageRoute } from "../../platform/navigation";
 
 /** The read-only fields of the profile, by label, from the personal-information record. */
 function fieldsOf(record: GetPersonInfoModel | undefined): [string, string][] | undefined {
@@ -27,7 +26,8 @@ export class ProfileController extends Controller {
   loginId = "";
   readonly fieldMap = observable.map<string, string>();
 
-  constructor() {
+  /** `profilePage` builds the profile's route, to show the page afresh after a new picture. */
+  constructor(private readonly profilePage: () => PageRoute) {
     super();
     makeObservable(this, { name: observable, loginId: observable });
   }
@@ -91,7 +91,7 @@ export class ProfileController extends Controller {
       void this.callGetDataApi();
       // A partner who has left the profile meanwhile gets no profile page back.
       const navigator = navigatorKey.currentState;
-      if (navigator.close(profileRouteId)) navigator.push(profileRoute());
+      if (navigator.close(profileRouteId)) navigator.push(this.profilePage());
     });
   }
 }

@@ -13,7 +13,7 @@ export function profileRoute(): PageRoute {
  */
 export function openProfileScreen(owner?: string): void {
   if (!Get.isRegistered(ProfileController)) {
-    Get.put(ProfileController, new ProfileController(), { owner });
+    Get.put(ProfileController, new ProfileController(profileRoute), { owner });
   }
   navigatorKey.currentState.push(profileRoute());
 }

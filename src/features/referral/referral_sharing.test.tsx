@@ -2,8 +2,8 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Get } from "../../platform/locator";
-import { renderApp, startFresh, type Fresh } from "../dashboard/dashboard_test_support";
-import { openReferralSheet } from "./open_referral_sheet";
+import { renderApp, startFresh, type Fresh } from "../../test/dashboard_test_support";
+import { openReferralSheet } from "./referral_route";
 import { ReferralController } from "./referral_controller";
 
 let fresh: Fresh;

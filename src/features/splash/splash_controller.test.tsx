@@ -14,10 +14,11 @@ import { useConnectivity } from "../../platform/connectivity";
 import { TestHostChannel, useHostChannel } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
+import { routeTable } from "../../my_app_screen";
 import { overlay } from "../../platform/overlay";
 import { MemoryPreferences, usePreferences } from "../../platform/preferences";
 import { MemorySecureStore, useSecureStore } from "../../platform/secure_store";
-import { HAND_BACK_DELAY_MS } from "../../app/core/widgets/role_confirmation";
+import { HAND_BACK_DELAY_MS } from "../../app/core/controllers/role_confirmation_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
@@ -98,6 +99,7 @@ function failSignInOnce(answer: () => Response | Promise<Response>) {
 beforeEach(() => {
   Get.reset();
   nav = resetNavigator();
+  nav.configure({ routes: routeTable });
   ToastMessage._fToast.removeQueuedToasts();
   overlay.clear();
   resetSession();

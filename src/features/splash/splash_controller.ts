@@ -16,9 +16,10 @@ import { hostChannel, type HostMethodCall } from "../../platform/host_channel";
 import { Get } from "../../platform/locator";
 import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
-import { moveAppToBackground } from "../nav/move_to_background";
+import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
-import { hostRoleIndex, isDeactivated, writeHostSignInRecord } from "./host_sign_in";
+import { isDeactivated, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
+import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
 import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */
@@ -170,10 +171,14 @@ export class SplashController extends Controller {
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
       // An earlier partner's shell goes before this partner's record is written under it.
       this.closeHomeShell();
-      await writeHostSignInRecord(contactNumber, model.token, model, profile);
+      await writeOtpSignInRecord(
+        { profile, token: model.token, creativeId: model.creativeId },
+        contactNumber,
+        config.hostSignInCode,
+      );
       closeLoader();
       this.callGetDataApi();
-      const userRole = hostRoleIndex(profile.role);
+      const userRole = otpLoginRoleIndex(profile.role);
       this.userRoleController.userRole = userRole;
       this.setBrightness();
       navigatorKey.currentState.push(homeRoute({ userRole, index: 0 }));

@@ -10,7 +10,7 @@ import { supportOverrides } from "../../../demo/support_overrides";
 import { SPService } from "../../app/core/service/sp_service";
 import { useConnectivity } from "../../platform/connectivity";
 import { navigatorKey } from "../../platform/navigation";
-import { openRoute, recordRequests, routeNames, type SentRequest } from "../emi/emi_test_kit";
+import { openRoute, recordRequests, routeNames, type SentRequest } from "../../test/emi_test_kit";
 
 const nameField = () => screen.getByRole("textbox", { name: "Full Name" });
 const mobileField = () => screen.getByRole("textbox", { name: "Mobile Number" });

@@ -14,7 +14,7 @@ import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
-import { signInAs } from "../existing_application/test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 import { TeamBinding } from "./team_binding";
 import { TeamController } from "./team_controller";
 

@@ -20,27 +20,27 @@ import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
-import { showDateRangeDialog } from "../existing_application/date_range_dialog";
+import { showDateRangeDialog } from "../../app/core/widgets/list_filter/date_range_dialog";
 import {
   verificationOptions,
   type LenderEntry,
-} from "../existing_application/existing_application_options";
+} from "../../app/core/widgets/list_filter/existing_application_options";
 import {
   keepOneSectionOpen,
   makeTileControllers,
-} from "../existing_application/expansion_tile_controller";
+} from "../../app/core/widgets/list_filter/expansion_tile_controller";
 import {
   DATE_PRESETS,
   dateChipText,
   withoutRepeats,
   type DateFilterOwner,
-} from "../existing_application/filter_dates";
+} from "../../app/core/widgets/list_filter/filter_dates";
 import {
   openFilterDialog,
   type FilterDialogRoute,
-} from "../existing_application/filter_dialog_frame";
-import type { PageFailure } from "../existing_application/page_failure";
-import { ScrollController } from "../existing_application/scroll_controller";
+} from "../../app/core/widgets/list_filter/filter_dialog_frame";
+import type { PageFailure } from "../../app/core/widgets/list_filter/page_failure";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { statusSums, TEAM_PRODUCTS, TeamDataModel } from "./team_data_model";
 import { TeamFilterDialog } from "./team_filter_dialog";
 

@@ -12,7 +12,7 @@ import {
 import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
-import { signInAs } from "../existing_application/test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 import { TeamDetailsController } from "./team_details_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 

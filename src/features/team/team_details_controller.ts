@@ -15,8 +15,8 @@ import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
-import type { PageFailure } from "../existing_application/page_failure";
-import { ScrollController } from "../existing_application/scroll_controller";
+import type { PageFailure } from "../../app/core/widgets/list_filter/page_failure";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 import { statusSums } from "./team_data_model";
 

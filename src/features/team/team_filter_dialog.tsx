@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { chooseDatePreset } from "../existing_application/filter_dates";
+import { chooseDatePreset } from "../../app/core/widgets/list_filter/filter_dates";
 import {
   CheckboxRow,
   FilterDialogFrame,
   RadioRow,
   type FilterSection,
-} from "../existing_application/filter_dialog_frame";
+} from "../../app/core/widgets/list_filter/filter_dialog_frame";
 import type { TeamController } from "./team_controller";
 import { TEAM_PRODUCTS } from "./team_data_model";
 

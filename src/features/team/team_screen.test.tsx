@@ -17,7 +17,7 @@ import { overlay } from "../../platform/overlay";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { OverlayHost } from "../../platform/views/overlay_host";
 import { routeTable } from "../../my_app_screen";
-import { signInAs } from "../existing_application/test_support";
+import { signInAs } from "../../test/existing_application_test_support";
 import { TeamDetailsController } from "./team_details_controller";
 
 let nav: RootNavigator;

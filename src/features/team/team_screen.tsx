@@ -11,7 +11,7 @@ import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { useFind } from "../../platform/route_context";
-import filterIcon from "../existing_application/images/filter.svg";
+import filterIcon from "../../app/core/widgets/list_filter/filter.svg";
 import { InputChipWidget } from "./input_chip_widget";
 import { TeamController } from "./team_controller";
 import { memberName, type TeamDataModel } from "./team_data_model";

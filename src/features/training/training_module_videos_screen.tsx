@@ -6,7 +6,7 @@ import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_v
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut, useRouteArguments } from "../../platform/route_context";
-import { CmsHtml } from "../faq/cms_html";
+import { CmsHtml } from "../../app/core/widgets/cms_html";
 import {
   TrainingModuleVideosController,
   type TrainingRouteArguments,

@@ -10,7 +10,7 @@ import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
-import { videoIdOf } from "../product/video_player_controller";
+import { videoIdOf } from "../../app/core/controllers/video_player_controller";
 import type { TrainingRouteArguments } from "./training_module_videos_controller";
 import { entryText } from "./training_model";
 

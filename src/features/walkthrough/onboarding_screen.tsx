@@ -6,7 +6,7 @@ import { GradientText } from "../../app/core/widgets/gradient_text";
 import { greenGradient } from "../../app/core/widgets/linear_gradient";
 import { UnicornOutlineButton } from "../../app/core/widgets/unicorn_outline_button";
 import { useBackGuard, useFind } from "../../platform/route_context";
-import { moveAppToBackground } from "../nav/move_to_background";
+import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import logo from "./images/logo.svg";
 import { entryPageIndex, OnboardingController } from "./onboarding_controller";
 import type { WalkthroughItem } from "./walkthrough_model";

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { partnerByContact } from "../../../../demo/data/partners";
 import { server } from "../../../../demo/node";
 import { config } from "../../../config";
-import { routeTable } from "../../../my_app_screen";
 import { MemoryAnalyticsSink, useAnalytics } from "../../../platform/analytics";
 import { useConnectivity } from "../../../platform/connectivity";
 import { TestHostChannel, useHostChannel } from "../../../platform/host_channel";
@@ -17,12 +16,13 @@ import {
   type SecureStore,
 } from "../../../platform/secure_store";
 import { kvrClient } from "../api/kvr_client";
+import { LOGIN_ROUTE } from "../constants/route_names";
 import { initCommonControllers } from "../controllers/common_controllers";
 import { UserRoleController } from "../controllers/user_role_controller";
 import { GetPersonInfoModel } from "../models/get_person_info_model";
 import { session, setSession, type LaunchParameters } from "../session";
 import { LoaderWidget } from "../widgets/loader/loader_widget";
-import { LOGIN_ROUTE, logout } from "./logout";
+import { logout } from "./logout";
 import { SDKHelper } from "./sdk_helper";
 import { SPService } from "./sp_service";
 
@@ -42,7 +42,6 @@ const storedKeys = [...Object.keys(signedIn), "isStatusApprooved"];
 let nav: RootNavigator;
 let analyticsSink: MemoryAnalyticsSink;
 let tokenCalls: { partnerId: unknown; firebaseToken: unknown }[];
-const savedLogin = routeTable[LOGIN_ROUTE];
 
 async function signIn(values: Record<string, string> = signedIn) {
   for (const [key, value] of Object.entries(values)) await SPService.setStringValueInSP(key, value);
@@ -66,7 +65,7 @@ const names = () => nav.routes.map((route) => route.name ?? route.kind);
 beforeEach(() => {
   Get.reset();
   nav = resetNavigator();
-  routeTable[LOGIN_ROUTE] = { page: () => <h1>Login</h1> };
+  nav.configure({ routes: { [LOGIN_ROUTE]: { page: () => <h1>Login</h1> } } });
   nav.push({ page: () => <h1>home</h1>, name: "home" });
   nav.push({ page: () => <h1>profile</h1>, name: "profile" });
   LoaderWidget.showProgressIndicatorAlertDialog();
@@ -87,8 +86,6 @@ beforeEach(() => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  if (savedLogin) routeTable[LOGIN_ROUTE] = savedLogin;
-  else delete routeTable[LOGIN_ROUTE];
   useConnectivity();
   useHostChannel();
   useSecureStore();

@@ -1,23 +1,17 @@
 import { navigatorKey } from "../../../platform/navigation";
-import { routeTable } from "../../../my_app_screen";
 import { whileLoggingOut } from "../api/kvr_client";
 import { ServerApi } from "../api/server_api";
+import { LOGIN_ROUTE } from "../constants/route_names";
 import { forgetPartnerValues } from "../session";
 import { AnalyticsHelper } from "./analytics_helper";
 import { SPService } from "./sp_service";
-
-export const LOGIN_ROUTE = "/Login";
 
 let running: Promise<boolean> | undefined;
 let navigateAfterRun = false;
 
 function openLogin(): void {
-  const route = routeTable[LOGIN_ROUTE];
-  if (!route) {
+  if (!navigatorKey.currentState.replaceAllNamed(LOGIN_ROUTE))
     console.warn(`no route ${LOGIN_ROUTE} to open after logout`);
-    return;
-  }
-  navigatorKey.currentState.replaceAll({ ...route, name: LOGIN_ROUTE });
 }
 
 async function signOut(): Promise<void> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Get } from "../../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../../platform/navigation";
+import { HOME_ROUTE } from "../constants/route_names";
 import { initCommonControllers } from "../controllers/common_controllers";
 import { UserRoleController } from "../controllers/user_role_controller";
 import { goToDashboardScreen } from "./go_to_dashboard_screen";
@@ -10,6 +11,7 @@ let nav: RootNavigator;
 beforeEach(() => {
   Get.reset();
   nav = resetNavigator();
+  nav.configure({ routes: { [HOME_ROUTE]: { page: () => null, codeOnly: true } } });
   initCommonControllers();
   nav.push({ page: () => null, name: "lead form" });
   nav.openDialog(() => null, { name: "success" });

@@ -1,49 +1,11 @@
-import { ServerApi } from "../api/server_api";
 import type { ChooseRoleModel } from "../constants/role_list";
-import { UserRoleController } from "../controllers/user_role_controller";
-import { PersonalModel } from "../models/personal_model";
-import { SDKHelper } from "../service/sdk_helper";
-import { SPService } from "../service/sp_service";
-import { session } from "../session";
+import { RoleConfirmationController } from "../controllers/role_confirmation_controller";
 import { assetUrl } from "../utils/asset_url";
-import { config } from "../../../config";
-import { homeRoute } from "../../../features/nav/home_route";
-import {
-  hostRoleIndex,
-  isDeactivated,
-  writeHostSignInRecord,
-} from "../../../features/splash/host_sign_in";
-import { Get } from "../../../platform/locator";
 import { navigatorKey } from "../../../platform/navigation";
 import { useCloseRoute } from "../../../platform/route_context";
-import { LoaderWidget, type LoaderHandle } from "./loader/loader_widget";
-import { ToastMessage } from "./toast/toast_message";
 import styles from "./role_confirmation.module.css";
 
-/** The sign-in follows the registration after this wait. */
-
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-export const SIGN_IN_DELAY_MS = 3000;
-/** After "User is not authorized" control goes back to the host after this wait. */
-export const HAND_BACK_DELAY_MS = 1000;
-
-/** What the chosen role's index gives: the referral-code suffix, "logInRole", home "userRole". */
-export function roleTerms(index: number): { suffix: string; logInRole: string; userRole: number } {
-  if (index === 0) return { suffix: "EMP", logInRole: "partner", userRole: 0 };
-  if (index === -1) return { suffix: "TL", logInRole: "tl", userRole: 1 };
-  return { suffix: "AG", logInRole: "ag", userRole: 2 };
-}
-
-function ConfirmationDialog({
-  role,
-  onContinue,
-}: {
-  role: ChooseRoleModel;
-  onContinue: () => Promise<void>;
-}) {
+function ConfirmationDialog({ controller }: { controller: RoleConfirmationController }) {
   const close = useCloseRoute();
   return (
     <div className={styles.box}>
@@ -53,13 +15,17 @@ function ConfirmationDialog({
         alt=""
       />
       <p className={styles.question}>
-        {`Are you sure you want to get onboarded as ${role.title}?\nPress continue to proceed further`}
+        {`Are you sure you want to get onboarded as ${controller.role.title}?\nPress continue to proceed further`}
       </p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} onClick={() => close()}>
           Cancel
         </button>
-        <button type="button" className={styles.continue} onClick={() => void onContinue()}>
+        <button
+          type="button"
+          className={styles.continue}
+          onClick={() => void controller.onContinue()}
+        >
           Continue
         </button>
       </div>
@@ -67,116 +33,16 @@ function ConfirmationDialog({
   );
 }
 
-/**
- * Confirms the role chosen at sign-up, registers the host's user with it, signs the new partner
- * in and opens the home shell; on failure hands control back to the host.
- */
+/** Asks to confirm the role chosen at sign-up; "Continue" runs the registration flow. */
 export class RoleConfirmation {
-  private loader: LoaderHandle | undefined;
-
   /** Opens the dialog; neither the back key nor a tap outside closes it. */
   showConfirmationDialog(role: ChooseRoleModel): Promise<unknown> {
-    const Dialog = () => (
-      <ConfirmationDialog role={role} onContinue={() => this.callApiRegistered(role)} />
-    );
+    const controller = new RoleConfirmationController(role);
+    const Dialog = () => <ConfirmationDialog controller={controller} />;
     return navigatorKey.currentState.showDialog(Dialog, {
       barrierDismissible: false,
       closeOnBack: false,
       name: "roleConfirmation",
     });
-  }
-
-  async callApiRegistered(role: ChooseRoleModel): Promise<void> {
-    const launch = session.sdkParam;
-    if (!launch) {
-      console.warn("no launch parameters from the host; nothing to register");
-      return;
-    }
-    const terms = roleTerms(role.index);
-    const referralCode = `${launch.referralCode}${terms.suffix}`;
-    const request = new PersonalModel({
-      fName: launch.fullName,
-      lName: "",
-      panNo: "",
-      email: launch.email,
-      contactNo: launch.contactNumber,
-      referralCode,
-    });
-    this.showLoader();
-    try {
-      const answer = await ServerApi.registerApi(request);
-      await SPService.setStringValueInSP("name", launch.fullName);
-      await SPService.setStringValueInSP("email", launch.email);
-      await SPService.setStringValueInSP("referalCode", referralCode);
-      await SPService.setStringValueInSP("mobno", launch.contactNumber);
-      const loginId = answer.data?.loginId;
-      if (loginId === undefined) throw new Error("registration answer without login id");
-      await SPService.setStringValueInSP("loginId", loginId);
-      const partnerId = answer.data?.partnerId;
-      if (partnerId === undefined) throw new Error("registration answer without partner id");
-      await SPService.setStringValueInSP("partnerId", partnerId);
-      await SPService.setStringValueInSP("stage", "0");
-      await SPService.setStringValueInSP("logInRole", terms.logInRole);
-    } catch (error) {
-      console.warn("registration failed", reasonOf(error));
-      this.notAuthorized();
-      return;
-    }
-    setTimeout(() => void this.onOTPLogin(launch.contactNumber, role), SIGN_IN_DELAY_MS);
-  }
-
-  async onOTPLogin(contactNumber: string, role: ChooseRoleModel): Promise<void> {
-    try {
-      const model = await ServerApi.verifyLoginOTP(config.hostSignInCode, contactNumber);
-      const profile = model.profile;
-      if (profile && isDeactivated(profile)) {
-        this.closeLoader();
-        ToastMessage.showToast("Your account is deactivated", { isError: true });
-        return;
-      }
-      if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
-      await writeHostSignInRecord(contactNumber, model.token, model, profile);
-      Get.find(UserRoleController).userRole = hostRoleIndex(profile.role);
-    } catch (error) {
-      console.warn("sign-in after registration failed", reasonOf(error));
-      this.notAuthorized();
-      return;
-    }
-    await this.callGetDataApi(role);
-  }
-
-  async callGetDataApi(role: ChooseRoleModel): Promise<void> {
-    const { userRole } = roleTerms(role.index);
-    try {
-      const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
-      const token = (await SPService.getStringValuesFromSP("token")) ?? "";
-      const info = await ServerApi.getPersonalInfoApi(partnerId, token);
-      const data = info.data;
-      if (!data) throw new Error("personal information without data");
-      this.closeLoader();
-      await SPService.setStringValueInSP("PanNumber", data.panNo);
-      await SPService.setStringValueInSP("loginId", data.loginId ?? "");
-      navigatorKey.currentState.replaceAll(homeRoute({ userRole, index: 0 }));
-    } catch (error) {
-      console.warn("personal information not loaded", reasonOf(error));
-      this.closeLoader();
-    }
-  }
-
-  private showLoader(): void {
-    this.loader = LoaderWidget.showProgressIndicatorAlertDialog();
-  }
-
-  /** The loader of the flow closes once, by whichever step ends it. */
-  private closeLoader(): void {
-    const loader = this.loader;
-    this.loader = undefined;
-    if (loader) LoaderWidget.removeProgressIndicatorAlertDialog(loader);
-  }
-
-  private notAuthorized(): void {
-    this.closeLoader();
-    ToastMessage.showToast("User is not authorized", { isError: true });
-    setTimeout(() => void SDKHelper.goBackToMainApp(), HAND_BACK_DELAY_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { SPService } from "./app/core/service/sp_service";
+import { SPService } from "../service/sp_service";
 
 export interface RegistrationLinkArguments {
   role: string;

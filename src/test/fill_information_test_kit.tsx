@@ -1,29 +1,26 @@
 import { cleanup, configure, render } from "@testing-library/react";
-// eslint-disable-next-line no-restricted-imports -- tests answer at the network seam
 import { http, HttpResponse } from "msw";
 import { vi } from "vitest";
-import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
-import { server } from "../../../demo/node";
-import { config } from "../../config";
-import { UserRoleController } from "../../app/core/controllers/user_role_controller";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { Get } from "../../platform/locator";
-import { navigatorKey, resetNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
+import { demoTokenFor, partnerByContact } from "../../demo/data/partners";
+import { server } from "../../demo/node";
+import { config } from "../config";
+import { UserRoleController } from "../app/core/controllers/user_role_controller";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { Get } from "../platform/locator";
+import { navigatorKey, resetNavigator } from "../platform/navigation";
+import { routeTable } from "../my_app_screen";
+import { overlay } from "../platform/overlay";
+import { MemoryPreferences, usePreferences as installPreferences } from "../platform/preferences";
+import { MemorySecureStore, useSecureStore as installSecureStore } from "../platform/secure_store";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
+import { FillInformationBinding } from "../features/fill_information/fill_information_binding";
+import { FillInformationController } from "../features/fill_information/fill_information_controller";
 import {
-  MemoryPreferences,
-  usePreferences as installPreferences,
-} from "../../platform/preferences";
-import {
-  MemorySecureStore,
-  useSecureStore as installSecureStore,
-} from "../../platform/secure_store";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
-import { FillInformationBinding } from "./fill_information_binding";
-import { FillInformationController } from "./fill_information_controller";
-import { FillInformationModel, type FillInformationModelInit } from "./fill_information_model";
-import { FillInformationScreen } from "./fill_information_screen";
+  FillInformationModel,
+  type FillInformationModelInit,
+} from "../features/fill_information/fill_information_model";
+import { FillInformationScreen } from "../features/fill_information/fill_information_screen";
 
 // Test helpers of the lead form: a signed-in partner, the form route and the requests sent.
 
@@ -108,7 +105,7 @@ export function signedInPartner(extra: Record<string, string> = {}): Fresh {
   Get.reset();
   overlay.clear();
   ToastMessage._fToast.removeQueuedToasts();
-  resetNavigator();
+  resetNavigator().configure({ routes: routeTable });
   const partner = partnerByContact("9000000001");
   if (!partner) throw new Error("the demo partner is missing");
   const fresh: Fresh = {

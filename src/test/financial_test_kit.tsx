@@ -1,19 +1,19 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { demoTokenFor, partnerByContact } from "../../../demo/data/partners";
-import { server } from "../../../demo/node";
-import { initCommonControllers } from "../../app/core/controllers/common_controllers";
-import { UserRoleController } from "../../app/core/controllers/user_role_controller";
-import { SPService } from "../../app/core/service/sp_service";
-import { setSession } from "../../app/core/session";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { setImagePicker } from "../../platform/image_picker";
-import { Get } from "../../platform/locator";
-import { navigatorKey, resetNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
-import { FinancialController } from "./financial_controller";
-import { financialRoute } from "./financial_route";
+import { demoTokenFor, partnerByContact } from "../../demo/data/partners";
+import { server } from "../../demo/node";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
+import { UserRoleController } from "../app/core/controllers/user_role_controller";
+import { SPService } from "../app/core/service/sp_service";
+import { setSession } from "../app/core/session";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { setImagePicker } from "../platform/image_picker";
+import { Get } from "../platform/locator";
+import { navigatorKey, resetNavigator } from "../platform/navigation";
+import { overlay } from "../platform/overlay";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
+import { FinancialController } from "../features/financial_details/financial_controller";
+import { financialRoute } from "../features/financial_details/financial_route";
 
 /** The demo people this screen is tried with, by their contact numbers. */
 export const demoPeople = {

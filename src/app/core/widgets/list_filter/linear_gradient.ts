@@ -1,4 +1,4 @@
-import type { LinearGradient } from "../../app/core/widgets/linear_gradient";
+import type { LinearGradient } from "../linear_gradient";
 
 /** The red gradient date pickers paint day numbers with, left edge to right edge. */
 export const linearGradient: LinearGradient = {

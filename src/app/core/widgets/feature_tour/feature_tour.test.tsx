@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SPService } from "../../../app/core/service/sp_service";
-import { Get } from "../../../platform/locator";
+import { SPService } from "../../service/sp_service";
+import { Get } from "../../../../platform/locator";
 import { FeatureStep } from "./feature_step";
 import { agentTour, fullTour, type FeatureStepId } from "./feature_steps";
 import { FeatureTour } from "./feature_tour";

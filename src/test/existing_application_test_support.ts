@@ -1,5 +1,5 @@
-import { demoTokenFor } from "../../../demo/data/partners";
-import { SPService } from "../../app/core/service/sp_service";
+import { demoTokenFor } from "../../demo/data/partners";
+import { SPService } from "../app/core/service/sp_service";
 
 /** Stores the sign-in record of a demo partner as a sign-in does. */
 export async function signInAs(

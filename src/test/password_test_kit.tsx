@@ -1,13 +1,13 @@
 import { cleanup, render } from "@testing-library/react";
-import { server } from "../../../demo/node";
-import { initCommonControllers } from "../../app/core/controllers/common_controllers";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { routeTable } from "../../my_app_screen";
-import { Get } from "../../platform/locator";
-import { navigatorKey, resetNavigator, type PageRoute } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
+import { server } from "../../demo/node";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { routeTable } from "../my_app_screen";
+import { Get } from "../platform/locator";
+import { navigatorKey, resetNavigator, type PageRoute } from "../platform/navigation";
+import { overlay } from "../platform/overlay";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
 
 export interface SentRequest {
   method: string;
@@ -50,9 +50,8 @@ export function openApp(route?: PageRoute): void {
   const navigator = resetNavigator();
   navigator.configure({ routes: routeTable });
   initCommonControllers();
-  const login = routeTable["/Login"];
-  if (!login) throw new Error("no /Login route");
-  navigator.replaceAll(route ?? { ...login, name: "/Login" });
+  if (route) navigator.replaceAll(route);
+  else if (!navigator.replaceAllNamed("/Login")) throw new Error("no /Login route");
   render(
     <>
       <NavigatorHost navigator={navigator} />

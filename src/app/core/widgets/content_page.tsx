@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
+import { AppBarBackWidget } from "./app_bar_back_widget";
 import styles from "./content_page.module.css";
 
 export interface ContentPageProps {

@@ -1,13 +1,13 @@
 import { X } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useId, type ComponentType, type ReactNode } from "react";
-import { GradientText } from "../../app/core/widgets/gradient_text";
-import { greenGradient } from "../../app/core/widgets/linear_gradient";
-import { UnicornOutlineButton } from "../../app/core/widgets/unicorn_outline_button";
-import { navigatorKey } from "../../platform/navigation";
-import { useCloseRoute } from "../../platform/route_context";
+import { GradientText } from "../gradient_text";
+import { greenGradient } from "../linear_gradient";
+import { UnicornOutlineButton } from "../unicorn_outline_button";
+import { navigatorKey } from "../../../../platform/navigation";
+import { useCloseRoute } from "../../../../platform/route_context";
 import type { ExpansionTileController } from "./expansion_tile_controller";
-import { usePageTitle } from "../../platform/page_title";
+import { usePageTitle } from "../../../../platform/page_title";
 import styles from "./filter_dialog_frame.module.css";
 
 export interface FilterSection {

@@ -1,4 +1,4 @@
-import { hostChannel } from "../../platform/host_channel";
+import { hostChannel } from "../../../platform/host_channel";
 
 /**
  * Sends the app to the background without closing it. Inside a host the host does it; a page in

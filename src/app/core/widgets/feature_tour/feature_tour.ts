@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from "mobx";
-import { SPService } from "../../../app/core/service/sp_service";
-import { Controller } from "../../../platform/controller";
+import { SPService } from "../../service/sp_service";
+import { Controller } from "../../../../platform/controller";
 import { featureSteps, type FeatureStepId, type FeatureStepInfo } from "./feature_steps";
 
 export interface TourAnchor {

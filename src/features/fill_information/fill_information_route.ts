@@ -1,9 +1,9 @@
 import { navigatorKey } from "../../platform/navigation";
-import { FillInformationBinding } from "../fill_information/fill_information_binding";
-import { FillInformationModel } from "../fill_information/fill_information_model";
-import { FillInformationScreen } from "../fill_information/fill_information_screen";
+import { FillInformationBinding } from "./fill_information_binding";
+import { FillInformationModel } from "./fill_information_model";
+import { FillInformationScreen } from "./fill_information_screen";
 
-/** Opens the lead form for `launch` over the bank selection. */
+/** Opens the lead form for `launch` over the page below it. */
 export function openFillInformation(launch: FillInformationModel): void {
   navigatorKey.currentState.push({
     page: FillInformationScreen,

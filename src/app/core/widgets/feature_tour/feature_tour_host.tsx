@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 import { Joyride, type TooltipRenderProps } from "react-joyride";
-import { usePut } from "../../../platform/route_context";
+import { usePut } from "../../../../platform/route_context";
 import { FeatureTour } from "./feature_tour";
 import { TourContext, useFeatureTour } from "./tour_context";
 import styles from "./feature_tour.module.css";

@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react";
-import { UserRoleController } from "../../app/core/controllers/user_role_controller";
-import { setSession, type LaunchParameters } from "../../app/core/session";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { Get } from "../../platform/locator";
-import { resetNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
-import { routeTable } from "../../my_app_screen";
-import type { RegistrationLinkArguments } from "../../registration_link";
-import { personalInformationRoute } from "./personal_information_route";
+import { UserRoleController } from "../app/core/controllers/user_role_controller";
+import { setSession, type LaunchParameters } from "../app/core/session";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { Get } from "../platform/locator";
+import { resetNavigator } from "../platform/navigation";
+import { overlay } from "../platform/overlay";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
+import { routeTable } from "../my_app_screen";
+import type { RegistrationLinkArguments } from "../app/core/utils/registration_link";
+import { personalInformationRoute } from "../features/personal_information/personal_information_route";
 
 export const hostLaunch: LaunchParameters = {
   fullName: "",

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetNavigator, type RootNavigator } from "../../platform/navigation";
-import { NavigatorHost } from "../../platform/views/navigator_host";
+import { resetNavigator, type RootNavigator } from "../../../../platform/navigation";
+import { NavigatorHost } from "../../../../platform/views/navigator_host";
 import { showDateRangeDialog, type FilterDateRange } from "./date_range_dialog";
 import { formatFilterDate } from "./filter_dates";
 

@@ -1,4 +1,4 @@
-import { config } from "../../config";
+import { config } from "../../../config";
 
 const plainId = /^[A-Za-z0-9_-]{6,}$/;
 

@@ -1,6 +1,11 @@
-import type { Profile } from "../../app/core/models/login_model";
-import { ServerApi } from "../../app/core/api/server_api";
-import { SPService } from "../../app/core/service/sp_service";
+import type { Profile } from "../models/login_model";
+import { ServerApi } from "../api/server_api";
+import { SPService } from "./sp_service";
+
+/** Whether the profile's account is deactivated, in any letter case. */
+export function isDeactivated(profile: Profile): boolean {
+  return profile.status.toLowerCase() === "deactivated";
+}
 
 /**
  * Writes the sign-in record of a one-time-password sign-in, each value after the one before.

@@ -1,13 +1,13 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import { server } from "../../../demo/node";
-import { initCommonControllers } from "../../app/core/controllers/common_controllers";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { routeTable } from "../../my_app_screen";
-import { Get } from "../../platform/locator";
-import { navigatorKey, resetNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
+import { server } from "../../demo/node";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { routeTable } from "../my_app_screen";
+import { Get } from "../platform/locator";
+import { navigatorKey, resetNavigator } from "../platform/navigation";
+import { overlay } from "../platform/overlay";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
 
 /** A fresh app with a home page under the route `name` opened from it. */
 export function openRoute(name: string): void {

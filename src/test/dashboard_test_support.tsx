@@ -1,27 +1,22 @@
 import { render } from "@testing-library/react";
-import { partnerByContact, demoTokenFor } from "../../../demo/data/partners";
-import { initCommonControllers } from "../../app/core/controllers/common_controllers";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { TestClipboard, useClipboard as installClipboard } from "../../platform/clipboard";
+import { partnerByContact, demoTokenFor } from "../../demo/data/partners";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { TestClipboard, useClipboard as installClipboard } from "../platform/clipboard";
 import {
   TestExternalLinks,
   useExternalLinks as installExternalLinks,
-} from "../../platform/external_links";
-import { Get } from "../../platform/locator";
-import { resetNavigator, type RootNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import {
-  MemoryPreferences,
-  usePreferences as installPreferences,
-} from "../../platform/preferences";
-import {
-  MemorySecureStore,
-  useSecureStore as installSecureStore,
-} from "../../platform/secure_store";
-import { TestShare, useShare as installShare } from "../../platform/share";
-import { TestLifecycle, useLifecycle as installLifecycle } from "../../platform/lifecycle";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
+} from "../platform/external_links";
+import { Get } from "../platform/locator";
+import { resetNavigator, type RootNavigator } from "../platform/navigation";
+import { routeTable } from "../my_app_screen";
+import { overlay } from "../platform/overlay";
+import { MemoryPreferences, usePreferences as installPreferences } from "../platform/preferences";
+import { MemorySecureStore, useSecureStore as installSecureStore } from "../platform/secure_store";
+import { TestShare, useShare as installShare } from "../platform/share";
+import { TestLifecycle, useLifecycle as installLifecycle } from "../platform/lifecycle";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
 
 export interface Fresh {
   navigator: RootNavigator;
@@ -33,13 +28,19 @@ export interface Fresh {
   lifecycle: TestLifecycle;
 }
 
+function shellNavigator() {
+  const navigator = resetNavigator();
+  navigator.configure({ routes: routeTable });
+  return navigator;
+}
+
 /** A clean run: no registrations, an empty stack and store, and test platform modules. */
 export function startFresh(): Fresh {
   Get.reset();
   overlay.clear();
   ToastMessage._fToast.removeQueuedToasts();
   const fresh: Fresh = {
-    navigator: resetNavigator(),
+    navigator: shellNavigator(),
     preferences: new MemoryPreferences(),
     secure: new MemorySecureStore(),
     clipboard: new TestClipboard(),

@@ -1,15 +1,16 @@
 import { cleanup, render } from "@testing-library/react";
-import { server } from "../../../demo/node";
-import { UserRoleController } from "../../app/core/controllers/user_role_controller";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
-import { Get } from "../../platform/locator";
-import { navigatorKey, resetNavigator } from "../../platform/navigation";
-import { overlay } from "../../platform/overlay";
-import { NavigatorHost } from "../../platform/views/navigator_host";
-import { OverlayHost } from "../../platform/views/overlay_host";
-import { LoginBinding } from "./login_binding";
-import { LoginController } from "./login_controller";
-import { LoginScreen } from "./login_screen";
+import { server } from "../../demo/node";
+import { UserRoleController } from "../app/core/controllers/user_role_controller";
+import { ToastMessage } from "../app/core/widgets/toast/toast_message";
+import { Get } from "../platform/locator";
+import { navigatorKey, resetNavigator } from "../platform/navigation";
+import { overlay } from "../platform/overlay";
+import { NavigatorHost } from "../platform/views/navigator_host";
+import { OverlayHost } from "../platform/views/overlay_host";
+import { routeTable } from "../my_app_screen";
+import { LoginBinding } from "../features/login/login_binding";
+import { LoginController } from "../features/login/login_controller";
+import { LoginScreen } from "../features/login/login_screen";
 
 export interface SentRequest {
   method: string;
@@ -50,6 +51,7 @@ export function openLoginScreen({ withoutBinding = false } = {}): void {
   overlay.clear();
   Get.reset();
   const navigator = resetNavigator();
+  navigator.configure({ routes: routeTable });
   Get.put(UserRoleController, new UserRoleController(), { permanent: true });
   const binding = withoutBinding
     ? { dependencies: () => Get.lazyPut(LoginController, () => new LoginController()) }
