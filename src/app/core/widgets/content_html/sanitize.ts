@@ -100,6 +100,8 @@ function contentPurifier(): ReturnType<typeof createDOMPurify> {
     if (src !== null && (element.nodeName !== "IMG" || !isAllowedPicture(src))) {
       element.removeAttribute("src");
     }
+    // A picture the page does not describe is decoration.
+    if (element.nodeName === "IMG" && !element.hasAttribute("alt")) element.setAttribute("alt", "");
   });
   purifier = instance;
   return instance;
