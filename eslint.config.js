@@ -4,6 +4,33 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 import { defineConfig, globalIgnores } from "eslint/config";
 
+// Content HTML is drawn by one module, through one allow-list; nothing else renders HTML.
+const contentHtmlModule = "src/app/core/widgets/content_html/**";
+const htmlLibraries = [
+  {
+    name: "dompurify",
+    message: "Render content HTML with ContentHtml (app/core/widgets/content_html).",
+  },
+  {
+    name: "html-react-parser",
+    message: "Render content HTML with ContentHtml (app/core/widgets/content_html).",
+  },
+];
+const appBoundaries = [
+  { name: "axios", message: "Use ServerApi from src/app/core/api." },
+  { name: "msw", message: "The demo backend is not part of the app." },
+];
+const rawHtml = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: "Render content HTML with ContentHtml (app/core/widgets/content_html).",
+  },
+  {
+    selector: "Property[key.name='dangerouslySetInnerHTML']",
+    message: "Render content HTML with ContentHtml (app/core/widgets/content_html).",
+  },
+];
+
 export default defineConfig([
   globalIgnores(["dist", "dist-demo", "dist-bench", "coverage", "artifacts", "demo/worker"]),
   {
@@ -21,6 +48,8 @@ export default defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      "no-restricted-imports": ["error", { paths: htmlLibraries }],
+      "no-restricted-syntax": ["error", ...rawHtml],
       // Opening a route answers a promise of its result; most openers do not want it.
       "@typescript-eslint/no-floating-promises": [
         "error",
@@ -40,15 +69,7 @@ export default defineConfig([
     // Feature code reaches storage and the network through the platform and api modules only.
     files: ["src/features/**/*.{ts,tsx}", "src/app/core/widgets/**/*.{ts,tsx}"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            { name: "axios", message: "Use ServerApi from src/app/core/api." },
-            { name: "msw", message: "The demo backend is not part of the app." },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: [...appBoundaries, ...htmlLibraries] }],
       "no-restricted-globals": [
         "error",
         { name: "localStorage", message: "Use SPService." },
@@ -56,6 +77,10 @@ export default defineConfig([
         { name: "indexedDB", message: "Use the secure store module." },
       ],
     },
+  },
+  {
+    files: [contentHtmlModule],
+    rules: { "no-restricted-imports": ["error", { paths: appBoundaries }] },
   },
   {
     files: ["**/*.{js,mjs}"],

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Queries } from "../src/app/core/graph_ql/queries";
-import { answerQuery, matchesWhere } from "./cms";
+import { hostileHtml } from "../src/test/hostile_html";
+import { contentGraphQLUrl } from "../src/app/core/graph_ql/graphql_configuration";
+import { answerQuery, hostileContentKey, matchesWhere } from "./cms";
 
 describe("the demo content service", () => {
   it("answers a query's selection, matching fragments by type and nested filters", () => {
@@ -41,5 +43,51 @@ describe("the demo content service", () => {
     [{}, { parent: { Slug: "m" } }, false],
   ])("matchesWhere(%o, %o) is %s", (record, where, expected) => {
     expect(matchesWhere(record, where)).toBe(expected);
+  });
+
+  it("serves the hostile page in every HTML field while its switch is on, and only then", async () => {
+    const ask = async (query: string) => {
+      const answer = await fetch(contentGraphQLUrl(), {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ query }),
+      });
+      return JSON.stringify(await answer.json());
+    };
+    const terms = "{ btbSetting { tnc_content } btbPrivacyPolicy { privacy_policy_content } }";
+    const earnings = "{ btbEarningStructure { id description } }";
+    expect(await ask(terms)).not.toContain("attacker");
+    localStorage.setItem(hostileContentKey, "1");
+    expect(JSON.parse(await ask(terms))).toEqual({
+      data: {
+        btbSetting: { tnc_content: hostileHtml },
+        btbPrivacyPolicy: { privacy_policy_content: hostileHtml },
+      },
+    });
+    expect(JSON.parse(await ask(earnings))).toMatchObject({
+      data: { btbEarningStructure: { description: hostileHtml } },
+    });
+    const { query, variables } = new Queries().selectBankList("pl-banks");
+    const data = answerQuery(query, variables, {
+      btbPages: () => [
+        {
+          __typename: "BtbPage",
+          Name: "Banks",
+          Dynamic: [
+            {
+              __typename: "ComponentB2BMobileBanksList",
+              btb_banks: [
+                { __typename: "BtbBank", name: "A", is_active: true, description: "<p>ok</p>" },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    expect(data).toMatchObject({
+      btbPages: [
+        { Name: "Banks", Dynamic: [{ btb_banks: [{ name: "A", description: hostileHtml }] }] },
+      ],
+    });
   });
 });

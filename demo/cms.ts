@@ -9,6 +9,7 @@ import {
   type ValueNode,
 } from "graphql";
 import { contentGraphQLUrl } from "../src/app/core/graph_ql/graphql_configuration";
+import { hostileHtml } from "../src/test/hostile_html";
 
 /** The content service's GraphQL endpoint, for handlers and test overrides. */
 export const cms = graphql.link(contentGraphQLUrl());
@@ -101,6 +102,49 @@ function project(
   return answer;
 }
 
+/** The demo's switch: with "1" under this key, every HTML field of the content answers is hostile. */
+export const hostileContentKey = "demo.hostileContent";
+
+// The fields that the app draws as HTML.
+const htmlFields = new Set([
+  "description",
+  "Description",
+  "tnc_content",
+  "privacy_policy_content",
+  "paragraphh",
+  "secondparagraphh",
+  "why_choose_heading",
+  "why_choose_sub_text",
+  "product_banner_heading",
+  "product_banner_sub_text",
+  "videoDescription",
+  "videoFeatures",
+]);
+
+function servesHostileContent(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(hostileContentKey) === "1";
+  } catch {
+    return false;
+  }
+}
+
+function hostile(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(hostile);
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      htmlFields.has(key) && typeof field === "string" ? hostileHtml : hostile(field),
+    ]),
+  );
+}
+
+/** `data` as the content service answers it, its HTML fields hostile while the switch is on. */
+export function contentAnswer<T>(data: T): T {
+  return servesHostileContent() ? (hostile(data) as T) : data;
+}
+
 /** The data of a query over the given roots, or undefined when a root is not served. */
 export function answerQuery(
   document: DocumentNode,
@@ -120,7 +164,7 @@ export function answerQuery(
     if (!records) return undefined;
     data[node.alias?.value ?? node.name.value] = project(records, node.selectionSet, variables);
   }
-  return data;
+  return contentAnswer(data);
 }
 
 /**

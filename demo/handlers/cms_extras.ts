@@ -2,7 +2,7 @@
 import { Kind, parse, type OperationDefinitionNode } from "graphql";
 import { http, HttpResponse } from "msw";
 import { config } from "../../src/config";
-import { cms, cmsRoots, matchesWhere, type CmsRecord } from "../cms";
+import { cms, cmsRoots, contentAnswer, matchesWhere, type CmsRecord } from "../cms";
 
 const walkthroughPath = "/uploads/walkthrough/";
 const picture = (file: string) => `${config.cmsHost}${walkthroughPath}${file}`;
@@ -148,7 +148,7 @@ export const handlers = [
   }),
   cms.operation(({ query }) =>
     asksForEarningStructure(query)
-      ? HttpResponse.json({ data: { btbEarningStructure: earningStructure } })
+      ? HttpResponse.json({ data: contentAnswer({ btbEarningStructure: earningStructure }) })
       : undefined,
   ),
   http.get(`${config.cmsHost}${walkthroughPath}:file`, ({ params }) => {

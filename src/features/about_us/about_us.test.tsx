@@ -8,6 +8,7 @@ import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { openAboutUs } from "../more/more_targets";
 import { AboutUsController } from "./about_us_controller";
+import { hostileHtml, hostileLeaksIn } from "../../test/hostile_html";
 
 let nav: RootNavigator;
 
@@ -62,7 +63,7 @@ describe("AboutUsScreen", () => {
         pageOf([
           whyChoose("Reason one", "<p>Because</p>"),
           about("Block A", "https://cms.demo.test/a.png"),
-          whyChoose("Reason two", "<p>Also</p><script>window.hacked = 1</script>"),
+          whyChoose("Reason two", `<p>Also</p>${hostileHtml}`),
           about("Block B", "https://cms.demo.test/b.png"),
         ]),
       ),
@@ -72,17 +73,20 @@ describe("AboutUsScreen", () => {
     const headings = within(panel())
       .getAllByRole("heading")
       .map((heading) => heading.textContent);
-    expect(headings).toEqual(["Reason one", "Block A", "Reason two", "Block B"]);
-    // Only about blocks carry a picture; paragraphs follow in their order.
+    expect(headings).toEqual([
+      "Reason one",
+      "Block A",
+      "Reason two",
+      "Visible-1 heading",
+      "Block B",
+    ]);
+    // Only about blocks carry a picture (the hostile page's lost their addresses).
     expect(
-      within(panel())
-        .getAllByRole("img")
-        .map((img) => img.getAttribute("alt")),
+      Array.from(panel().querySelectorAll("img[src]")).map((img) => img.getAttribute("alt")),
     ).toEqual(["Block A", "Block B"]);
     const text = panel().textContent ?? "";
     expect(text.indexOf("Block A first")).toBeLessThan(text.indexOf("Block A second"));
-    expect(panel().querySelector("script")).toBeNull();
-    expect((window as { hacked?: number }).hacked).toBeUndefined();
+    expect(hostileLeaksIn(panel())).toEqual([]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { JsonObject } from "../../app/core/models/json";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { ContentPage } from "../../app/core/widgets/content_page";
 import { AboutUsController, whyChooseType } from "./about_us_controller";
 import styles from "./about_us_screen.module.css";
@@ -24,8 +24,8 @@ function WhyChooseBlock({ component }: { component: JsonObject }) {
   const why = map(component.why_choose_kavora);
   return (
     <section className={styles.whyChoose}>
-      <CmsHtml className={styles.whyHeading} html={text(why.why_choose_heading)} />
-      <CmsHtml className={styles.paragraph} html={text(why.why_choose_sub_text)} />
+      <ContentHtml className={styles.whyHeading} html={text(why.why_choose_heading)} />
+      <ContentHtml className={styles.paragraph} html={text(why.why_choose_sub_text)} />
     </section>
   );
 }
@@ -37,8 +37,8 @@ function AboutBlock({ component }: { component: JsonObject }) {
     <section className={styles.about}>
       {heading !== "" && <h2 className={styles.heading}>{heading}</h2>}
       {url !== "" && <img className={styles.picture} src={url} alt={heading} loading="lazy" />}
-      <CmsHtml className={styles.paragraph} html={text(component.paragraphh)} />
-      <CmsHtml className={styles.paragraph} html={text(component.secondparagraphh)} />
+      <ContentHtml className={styles.paragraph} html={text(component.paragraphh)} />
+      <ContentHtml className={styles.paragraph} html={text(component.secondparagraphh)} />
     </section>
   );
 }

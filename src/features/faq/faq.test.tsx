@@ -11,6 +11,7 @@ import { NavigatorHost } from "../../platform/views/navigator_host";
 import { openFaq } from "../more/more_targets";
 import { FAQController } from "./faq_controller";
 import { FaqModel } from "./faq_model";
+import { hostileHtml, hostileLeaksIn } from "../../test/hostile_html";
 
 let nav: RootNavigator;
 
@@ -116,8 +117,7 @@ describe("FAQScreen", () => {
             {
               id: "1",
               heading: "Safe?",
-              description:
-                '<p>Yes</p><script>window.hacked = true</script><img src="x.png" onerror="window.hacked = true">',
+              description: `<p>Yes</p>${hostileHtml}`,
             },
           ]),
         ]),
@@ -127,9 +127,7 @@ describe("FAQScreen", () => {
     await user.click(await screen.findByRole("button", { name: "Safe?" }));
     const panel = screen.getByRole("region", { name: "Questions" });
     expect(within(panel).getByText("Yes")).toBeInTheDocument();
-    expect(panel.querySelector("script")).toBeNull();
-    expect(panel.querySelector("img")?.getAttribute("onerror")).toBeNull();
-    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(hostileLeaksIn(panel)).toEqual([]);
   });
 
   it.each([

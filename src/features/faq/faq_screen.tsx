@@ -4,7 +4,7 @@ import { CustomExpansionTile } from "../../app/core/widgets/custom_expansion_til
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { ContentPage } from "../../app/core/widgets/content_page";
 import { FAQController } from "./faq_controller";
 import styles from "./faq_screen.module.css";
@@ -40,7 +40,7 @@ export const FAQScreen = observer(function FAQScreen() {
                 }
                 onExpansionChanged={() => {}}
               >
-                <CmsHtml className={styles.answer} html={entry.description ?? ""} />
+                <ContentHtml className={styles.answer} html={entry.description ?? ""} />
               </CustomExpansionTile>
             </div>
           ))}

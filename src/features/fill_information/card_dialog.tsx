@@ -2,7 +2,7 @@ import { X } from "lucide-react";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute } from "../../platform/route_context";
-import { HtmlContent } from "./html_content";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./fill_information_dialogs.module.css";
 
 function CardDialog({ description }: { description: string }) {
@@ -13,7 +13,7 @@ function CardDialog({ description }: { description: string }) {
         <X size={22} aria-hidden />
       </button>
       <div className={styles.cardScroll}>
-        <HtmlContent html={description} className={styles.cardHtml} />
+        <ContentHtml html={description} className={styles.cardHtml} />
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import {
   routeNames,
   signedInPartner,
 } from "../../test/fill_information_test_kit";
+import { hostileHtml, hostileLeaksIn } from "../../test/hostile_html";
 
 async function openSmallForm(launch = PERSONAL_LOAN) {
   signedInPartner();
@@ -81,8 +82,7 @@ describe("the card information", () => {
               videoContentContainer: [
                 {
                   __typename: "ComponentB2BMobileBtbDetailContainer",
-                  description:
-                    '<h4>Rewards card</h4><p>Five points a purchase.</p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>',
+                  description: "<h4>Rewards card</h4><p>Five points a purchase.</p>" + hostileHtml,
                   faq: [],
                 },
               ],
@@ -104,9 +104,7 @@ describe("the card information", () => {
       await within(dialog).findByRole("heading", { name: "Rewards card" }),
     ).toBeInTheDocument();
     expect(within(dialog).getByText("Five points a purchase.")).toBeInTheDocument();
-    expect(dialog.querySelector("script")).toBeNull();
-    expect(dialog.querySelector("img")?.getAttribute("onerror")).toBeNull();
-    expect((window as { hacked?: number }).hacked).toBeUndefined();
+    expect(hostileLeaksIn(dialog)).toEqual([]);
     await user.click(within(dialog).getByRole("button", { name: "Close" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });

@@ -8,6 +8,7 @@ import { routeTable } from "../../my_app_screen";
 import { Get } from "../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
+import { hostileHtml, hostileHtmlWords, hostileLeaks } from "../../test/hostile_html";
 import { openMyEarnings } from "../more/more_targets";
 import { MyEarningsController } from "./my_earnings_controller";
 
@@ -60,13 +61,15 @@ describe("MyEarningsController.getHtmlData", () => {
     );
   });
 
-  it.each([
-    ["a script", "<p>Rates</p><script>alert(1)</script>", "<p>Rates</p>"],
-    ["a handler", '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
-    ["a link to script", '<a href="javascript:alert(1)">go</a>', "<a>go</a>"],
-  ])("keeps %s out of the page", (_case, text, kept) => {
-    const page = new MyEarningsController().getHtmlData(text);
-    expect(page).toContain(`<div style="overflow-x:auto;">${kept}</div>`);
+  it("keeps only the clean text of a hostile page, inside its own frame", () => {
+    const page = new MyEarningsController().getHtmlData(hostileHtml);
+    const document = new DOMParser().parseFromString(page, "text/html");
+    const content = document.querySelector("body > div");
+    expect(content).not.toBeNull();
+    expect(hostileLeaks(content!)).toEqual([]);
+    for (const word of hostileHtmlWords) expect(content!.textContent).toContain(word);
+    // The page's own table styles are its only style element.
+    expect(document.querySelectorAll("style")).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,9 @@
-import DOMPurify from "dompurify";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
+import { sanitizeContentHtml } from "../../app/core/widgets/content_html/sanitize";
 import { Controller } from "../../platform/controller";
 import { WebViewController } from "../../platform/web_view";
 import { earningStructureQuery, type EarningStructureData } from "./my_earnings_queries";
@@ -69,9 +69,9 @@ export class MyEarningsController extends Controller {
     });
   }
 
-  /** The page around `text`, which is cleaned of scripts and handlers first. */
+  /** The page around `text`, which goes through the content allow-list first. */
   getHtmlData(text: string = this.earningStructure): string {
-    const body = DOMPurify.sanitize(text);
+    const body = sanitizeContentHtml(text);
     return (
       "<!DOCTYPE html><html><head><title>e</title></head>" +
       `<style>${pageStyles}</style>` +

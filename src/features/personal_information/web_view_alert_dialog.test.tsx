@@ -9,6 +9,7 @@ import { TestExternalLinks, useExternalLinks } from "../../platform/external_lin
 import { recordRequests, routeNames } from "../../test/login_test_kit";
 import { PersonalInformationController } from "./personal_information_controller";
 import { openRegistrationForm } from "../../test/registration_test_kit";
+import { hostileHtml, hostileLeaksIn } from "../../test/hostile_html";
 
 let links: TestExternalLinks;
 
@@ -73,17 +74,16 @@ describe("the terms and privacy dialog", () => {
   });
 
   it("renders no script or handler of the content", async () => {
-    answerTerms(
-      `<p>Hello</p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script><a href="javascript:window.hacked=1">run</a>`,
-    );
+    answerTerms(`<p>Hello</p><a href="javascript:alert(1)">run</a>${hostileHtml}`);
     openRegistrationForm();
     const user = await openDocument("Terms of Use");
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Hello")).toBeInTheDocument();
-    expect(dialog.querySelector("script, [onerror]")).toBeNull();
-    await user.click(within(dialog).getByText("run"));
+    expect(hostileLeaksIn(dialog)).toEqual([]);
+    for (const text of ["run", /Visible-5/, /Visible-6/, /Visible-7/]) {
+      await user.click(within(dialog).getByText(text));
+    }
     expect(links.opened).toEqual([]);
-    expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
   it.each<[string, () => void]>([

@@ -3,10 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute } from "../../platform/route_context";
 import { openDocumentLink } from "./document_link";
-import { HtmlContent } from "./html_content";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./web_view_alert_dialog.module.css";
 
-const onLinkTap = (target: string | undefined) => void openDocumentLink(target);
+const onLinkTap = (target: string) => void openDocumentLink(target);
 
 interface Thumb {
   top: number;
@@ -52,7 +52,7 @@ function WebViewAlert({ html }: { html: string }) {
           role="document"
           onScroll={measure}
         >
-          <HtmlContent className={styles.content} html={html} onLinkTap={onLinkTap} />
+          <ContentHtml className={styles.content} html={html} onLink={onLinkTap} />
         </div>
         {thumb && (
           <div className={styles.track} aria-hidden="true" data-testid="scrollbar">

@@ -11,6 +11,7 @@ import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { openPrivacyPolicy } from "../more/more_targets";
 import { PrivacyPolicyController } from "./privacy_policy_controller";
+import { hostileHtml, hostileLeaksIn } from "../../test/hostile_html";
 
 let nav: RootNavigator;
 let links: TestExternalLinks;
@@ -159,7 +160,7 @@ describe("PrivacyPolicyScreen", () => {
     answer(
       privacy(
         '<p><a href="mailto:privacy@kavora.example">write</a> <a href="https://kavora.example/p">site</a> <a>none</a></p>' +
-          '<script>window.hacked = 1</script><a href="javascript:window.hacked=1">bad</a>',
+          `<a href="javascript:alert(1)">bad</a>${hostileHtml}`,
       ),
       terms(""),
     );
@@ -168,11 +169,13 @@ describe("PrivacyPolicyScreen", () => {
     await user.click(screen.getByText("site"));
     await user.click(screen.getByText("none"));
     await user.click(screen.getByText("bad"));
+    for (const word of ["Visible-5", "Visible-6", "Visible-7"]) {
+      await user.click(screen.getByText(new RegExp(word)));
+    }
     expect(links.opened).toEqual([
       "mailto:privacy@kavora.example?body=",
       "https://kavora.example/p",
     ]);
-    expect(panel().querySelector("script")).toBeNull();
-    expect((window as { hacked?: number }).hacked).toBeUndefined();
+    expect(hostileLeaksIn(panel())).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { ContentPage } from "../../app/core/widgets/content_page";
 import { PrivacyPolicyController } from "./privacy_policy_controller";
 import { openPolicyLink } from "./policy_links";
@@ -31,7 +31,11 @@ export const PrivacyPolicyScreen = observer(function PrivacyPolicyScreen() {
           ))}
         </div>
       ) : (
-        <CmsHtml className={styles.policy} html={controller.policyText} onLink={openPolicyLink} />
+        <ContentHtml
+          className={styles.policy}
+          html={controller.policyText}
+          onLink={openPolicyLink}
+        />
       )}
     </ContentPage>
   );

@@ -13,6 +13,7 @@ import { resetNavigator, type RootNavigator } from "../../platform/navigation";
 import { NavigatorHost } from "../../platform/views/navigator_host";
 import { openProductDescription } from "../dashboard/dashboard_targets";
 import { ProductDescriptionController } from "./product_description_controller";
+import { hostileHtml, hostileLeaksIn, hostileViews } from "../../test/hostile_html";
 
 let nav: RootNavigator;
 
@@ -173,19 +174,22 @@ describe("ProductDescriptionScreen", () => {
           __typename: "ComponentB2BMobileBtbVideoContent",
           Title: null,
           VideoId: null,
-          videoDescription:
-            '<p>Rates<img src="x.png" onerror="window.hacked=1"></p><script>window.hacked=2</script>',
+          videoDescription: `<p>Rates<img src="x.png"></p>${hostileHtml}`,
           videoFeatures: '<a href="https://www.demo.test/terms"><strong>Terms</strong></a>',
         },
-        faq: [{ __typename: "F", heading: "Fees", description: '<p onclick="x()">None</p>' }],
+        faq: [{ __typename: "F", heading: "Fees", description: hostileHtml }],
       }),
     ]);
     const controller = open(personalLoan("x"));
     await waitFor(() => expect(controller.isLoading).toBe(false));
     const page = panel();
-    expect(page.querySelector("script")).toBeNull();
-    expect(page.querySelector("[onerror], [onclick]")).toBeNull();
     expect(within(page).getByText("Rates")).toBeInTheDocument();
+    await user.click(within(page).getByRole("button", { name: "Fees" }));
+    expect(hostileLeaksIn(page)).toEqual([]);
+    expect(hostileViews(page)).toHaveLength(2);
+    for (const word of ["Visible-5", "Visible-6", "Visible-7"]) {
+      await user.click(within(page).getAllByText(new RegExp(word))[0]);
+    }
     await user.click(within(page).getByRole("link", { name: "Terms" }));
     expect(links.opened).toEqual(["https://www.demo.test/terms"]);
     useExternalLinks();

@@ -7,7 +7,7 @@ import { RoundedExpansionTile } from "../../app/core/widgets/rounded_expansion_t
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { externalLinks } from "../../platform/external_links";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { ProductDescriptionController } from "./product_description_controller";
 import { ProductVideo } from "./product_video";
 import styles from "./product_description_screen.module.css";
@@ -21,7 +21,7 @@ export const ProductDescriptionScreen = observer(function ProductDescriptionScre
   usePageTitle(controller.bankName);
   const openLink = useCallback((target: string) => void externalLinks.open(target), []);
   const html = (text: string) => (
-    <CmsHtml html={text} className={styles.html} onLink={openLink} />
+    <ContentHtml html={text} className={styles.html} onLink={openLink} />
   );
   const player = controller.youtubePlayerController;
   return (

@@ -2,7 +2,7 @@ import { X } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { useCloseRoute, useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { SelectBankController } from "./select_bank_controller";
 import type { SelectBankListModel } from "./select_bank_list_model";
 import styles from "./select_bank_screen.module.css";
@@ -78,7 +78,7 @@ function BankCard({
         </button>
       </div>
       <hr className={styles.divider} />
-      <CmsHtml html={bank.description} className={styles.description} plainLinks />
+      <ContentHtml html={bank.description} className={styles.description} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import { useConnectivity } from "../../platform/connectivity";
 import { navigatorKey } from "../../platform/navigation";
 import { openRoute, recordRequests, routeNames, type SentRequest } from "../../test/emi_test_kit";
+import { hostileHtml, hostileLeaksIn, hostileViews } from "../../test/hostile_html";
 
 const nameField = () => screen.getByRole("textbox", { name: "Full Name" });
 const mobileField = () => screen.getByRole("textbox", { name: "Mobile Number" });
@@ -95,8 +96,8 @@ describe("the contact page", () => {
     page.Dynamic[0] = {
       __typename: "ComponentBlocksProductBannerComponent",
       product_banner: {
-        product_banner_heading: '<b>Hello</b><img src="x" onerror="window.hacked=1">',
-        product_banner_sub_text: "<h2>Desk</h2><script>window.hacked=1</script>",
+        product_banner_heading: `<b>Hello</b>${hostileHtml}`,
+        product_banner_sub_text: `<h2>Desk</h2>${hostileHtml}`,
         product_banner_image: { url: "https://cms.demo.test/uploads/emi/support_banner.svg" },
         product_banner_button_text: "Get in touch",
       },
@@ -104,8 +105,9 @@ describe("the contact page", () => {
     server.use(cmsAnswerAll({ data: { btbPages: [page] } }));
     await openSupport();
     expect(screen.getByText("Hello")).toBeVisible();
-    expect(document.querySelector("script")).toBeNull();
-    expect(document.querySelector("[onerror]")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Desk" })).toBeVisible();
+    expect(hostileLeaksIn(document.body)).toEqual([]);
+    expect(hostileViews(document.body)).toHaveLength(2);
   });
 
   it("keeps its placeholders after an answer without a page", async () => {

@@ -20,7 +20,7 @@ import {
   SupportController,
   type PageComponent,
 } from "./support_controller";
-import { SupportHtml } from "./support_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./support_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
@@ -45,9 +45,9 @@ const Banner = observer(function Banner({ component, controller, onGetInTouch }:
   const image = text(record(banner.product_banner_image).url);
   return (
     <section className={styles.banner}>
-      <SupportHtml className={styles.bannerHeading} html={text(banner.product_banner_heading)} />
+      <ContentHtml className={styles.bannerHeading} html={text(banner.product_banner_heading)} />
       {image && <img className={styles.bannerImage} src={image} alt="" />}
-      <SupportHtml className={styles.bannerText} html={text(banner.product_banner_sub_text)} />
+      <ContentHtml className={styles.bannerText} html={text(banner.product_banner_sub_text)} />
       <button type="button" className={styles.getInTouch} onClick={onGetInTouch}>
         Get in touch
       </button>

@@ -6,7 +6,7 @@ import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_v
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut, useRouteArguments } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import {
   TrainingModuleVideosController,
   type TrainingRouteArguments,
@@ -70,7 +70,7 @@ export const TrainingModuleVideosScreen = observer(function TrainingModuleVideos
                 </span>
                 <span className={styles.videoText}>
                   <span className={styles.cardTitle}>{entryText(entry, "title")}</span>
-                  <CmsHtml
+                  <ContentHtml
                     className={styles.cardDescription}
                     html={entryText(entry, "Description")}
                   />

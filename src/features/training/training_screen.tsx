@@ -7,7 +7,7 @@ import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_v
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { useFind } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import { TrainingController } from "./training_controller";
 import { entryText, type BtbTrainings } from "./training_model";
 import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
@@ -49,11 +49,13 @@ const ModuleTile = observer(function ModuleTile({
         initiallyExpanded={entry.isExpanded}
         title={
           <span className={styles.moduleTitle}>
-            <CmsHtml className={styles.moduleName} html={entry.name ?? ""} />
+            <ContentHtml className={styles.moduleName} html={entry.name ?? ""} />
             <Arrow size={24} aria-hidden />
           </span>
         }
-        subtitle={<CmsHtml className={styles.moduleDescription} html={entry.Description ?? ""} />}
+        subtitle={
+          <ContentHtml className={styles.moduleDescription} html={entry.Description ?? ""} />
+        }
         onExpansionChanged={(isOpen) => controller.setExpanded(entry, isOpen)}
       >
         <div className={styles.cards}>
@@ -65,7 +67,7 @@ const ModuleTile = observer(function ModuleTile({
               onClick={() => openVideos(entry.name, subModule)}
             >
               <span className={styles.cardTitle}>{entryText(subModule, "title")}</span>
-              <CmsHtml
+              <ContentHtml
                 className={styles.cardDescription}
                 html={entryText(subModule, "Description")}
               />

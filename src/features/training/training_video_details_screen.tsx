@@ -5,7 +5,7 @@ import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { externalLinks } from "../../platform/external_links";
 import { usePut, useRouteArguments } from "../../platform/route_context";
-import { CmsHtml } from "../../app/core/widgets/cms_html";
+import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import type { TrainingRouteArguments } from "./training_module_videos_controller";
 import { entryText } from "./training_model";
 import { TrainingVideoDetailsController } from "./training_video_details_controller";
@@ -89,7 +89,7 @@ export const TrainingVideoDetailsScreen = observer(function TrainingVideoDetails
                   title={controller.videoHeading}
                 />
               )}
-              <CmsHtml
+              <ContentHtml
                 className={styles.description}
                 html={entryText(first, "Description")}
                 onLink={openLink}
