@@ -4,6 +4,7 @@ import { AccessibilityCheck } from "./a11y.mjs";
 import { HomeShell } from "./pages/home.mjs";
 import { HostSimulator } from "./pages/host.mjs";
 import { people } from "./pages/people.mjs";
+import { checkedAddress, secretsIn } from "./pages/secrets.mjs";
 
 export { expect, people };
 
@@ -55,6 +56,40 @@ export const test = base.extend({
       if (!page.isClosed()) await check.checkpoint();
       await check.attachSummary();
       check.verify();
+    },
+    { auto: true },
+  ],
+
+  /**
+   * After a road that signed in: no bearer token, saved password or one-time code in the app's
+   * localStorage or sessionStorage, in a console line or in a request address.
+   */
+  secrets: [
+    async ({ page }, use, testInfo) => {
+      const lines = [];
+      const addresses = [];
+      let signedIn = false;
+      page.on("console", (message) => lines.push(message.text()));
+      page.on("request", (request) => {
+        addresses.push(request.url());
+        if (/^Bearer demo-token-/.test(request.headers().authorization ?? "")) signedIn = true;
+      });
+      await use(undefined);
+      if (!signedIn || testInfo.status !== "passed" || page.isClosed()) return;
+      const frame = await (await page.$("#app-frame"))?.contentFrame();
+      const stored = frame
+        ? await frame.evaluate(() =>
+            [localStorage, sessionStorage].flatMap((store) =>
+              Object.keys(store).map((key) => `${key}=${store.getItem(key)}`),
+            ),
+          )
+        : [];
+      const found = [
+        ...stored.map((text) => ["stored", text]),
+        ...lines.map((text) => ["console", text]),
+        ...addresses.map((url) => ["request", checkedAddress(url)]),
+      ].flatMap(([where, text]) => secretsIn(text).map((name) => `${name} in ${where}: ${text}`));
+      expect(found, "secrets where they do not belong").toEqual([]);
     },
     { auto: true },
   ],
