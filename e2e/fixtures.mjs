@@ -6,6 +6,7 @@ import { HostSimulator } from "./pages/host.mjs";
 import { people } from "./pages/people.mjs";
 import { ShareSheet } from "./pages/share_sheet.mjs";
 import { standInVideoService } from "./pages/video_service.mjs";
+import { checkedAddress, secretsIn } from "./pages/secrets.mjs";
 
 export { expect, people };
 
@@ -68,6 +69,40 @@ export const test = base.extend({
     async ({ context }, use) => {
       await standInVideoService(context);
       await use();
+    },
+    { auto: true },
+  ],
+
+  /**
+   * After a road that signed in: no bearer token, saved password or one-time code in the app's
+   * localStorage or sessionStorage, in a console line or in a request address.
+   */
+  secrets: [
+    async ({ page }, use, testInfo) => {
+      const lines = [];
+      const addresses = [];
+      let signedIn = false;
+      page.on("console", (message) => lines.push(message.text()));
+      page.on("request", (request) => {
+        addresses.push(request.url());
+        if (/^Bearer demo-token-/.test(request.headers().authorization ?? "")) signedIn = true;
+      });
+      await use(undefined);
+      if (!signedIn || testInfo.status !== "passed" || page.isClosed()) return;
+      const frame = await (await page.$("#app-frame"))?.contentFrame();
+      const stored = frame
+        ? await frame.evaluate(() =>
+            [localStorage, sessionStorage].flatMap((store) =>
+              Object.keys(store).map((key) => `${key}=${store.getItem(key)}`),
+            ),
+          )
+        : [];
+      const found = [
+        ...stored.map((text) => ["stored", text]),
+        ...lines.map((text) => ["console", text]),
+        ...addresses.map((url) => ["request", checkedAddress(url)]),
+      ].flatMap(([where, text]) => secretsIn(text).map((name) => `${name} in ${where}: ${text}`));
+      expect(found, "secrets where they do not belong").toEqual([]);
     },
     { auto: true },
   ],

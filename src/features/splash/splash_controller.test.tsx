@@ -376,10 +376,9 @@ describe("host sign-in", () => {
     [
       "a time-out",
       () => {
-        const timeout = AbortSignal.timeout.bind(AbortSignal);
-        // The client's own limit, run out at once.
-        vi.spyOn(AbortSignal, "timeout").mockImplementationOnce(() => timeout(1));
         failSignInOnce(async () => {
+          // The client's own limit runs out while the server keeps silent.
+          void vi.advanceTimersByTimeAsync(120_000);
           await delay("infinite");
           return HttpResponse.json({});
         });

@@ -17,7 +17,7 @@ export interface HttpRequest {
   signal?: AbortSignal;
 }
 
-const CONNECT_TIMEOUT_MS = 120_000;
+export const CONNECT_TIMEOUT_MS = 120_000;
 
 // The lender-status poll answers 401/403 while a lead is pending; that is no reason to log out.
 const LENDER_STATUS_POLL = "&productId=17&bankId=10083&apiconfigId=";
@@ -75,14 +75,28 @@ function encodeBody(data: unknown): unknown {
   return isPlain ? JSON.stringify(data) : data;
 }
 
-/** The caller's signal, also aborted after `ms`: not every transport honours axios' own limit. */
-function withTimeout(signal: AbortSignal | undefined, ms: number): AbortSignal | undefined {
-  // Older WebViews lack these; axios' time-out alone then applies.
-  if (typeof AbortSignal.timeout !== "function" || typeof AbortSignal.any !== "function") {
-    return signal;
-  }
-  const timeout = AbortSignal.timeout(ms);
-  return signal ? AbortSignal.any([timeout, signal]) : timeout;
+/**
+ * The caller's signal, also aborted after `ms` (not every transport honours axios' own limit); call
+ * `done` once the request has settled.
+ */
+export function withTimeout(
+  signal: AbortSignal | undefined,
+  ms: number,
+): { signal: AbortSignal; done: () => void } {
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    controller.abort(new DOMException("The request timed out", "TimeoutError"));
+  }, ms);
+  const follow = () => controller.abort(signal?.reason);
+  if (signal?.aborted) follow();
+  else signal?.addEventListener("abort", follow, { once: true });
+  return {
+    signal: controller.signal,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", follow);
+    },
+  };
 }
 
 /** Holder of the app's one HTTP client. */
@@ -126,6 +140,7 @@ export class KVRClient {
    */
   async send(request: HttpRequest): Promise<HttpAnswer> {
     const headers = { ...request.headers };
+    const limit = withTimeout(request.signal, this.#timeoutMs);
     const config: AxiosRequestConfig = {
       method: request.method,
       url: request.url,
@@ -133,7 +148,7 @@ export class KVRClient {
       // axios drops the content type of a request without data; an empty text keeps it, and a GET
       // still goes without a body.
       data: request.body ?? (hasContentType(headers) ? "" : undefined),
-      signal: withTimeout(request.signal, this.#timeoutMs),
+      signal: limit.signal,
     };
     try {
       const response = await this.http.request<unknown>(config);
@@ -144,6 +159,8 @@ export class KVRClient {
         return { status: error.response.status, data: error.response.data };
       }
       throw ApiFailure.noAnswer(error);
+    } finally {
+      limit.done();
     }
   }
 }

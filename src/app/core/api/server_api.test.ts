@@ -3,13 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { server } from "../../../../demo/node";
 import { config } from "../../../config";
 import { useConnectivity } from "../../../platform/connectivity";
-import { AccountModel } from "../models/account_model";
-import { GetInTouchModel } from "../models/get_in_touch_model";
 import { PersonalModel } from "../models/personal_model";
 import { SPService } from "../service/sp_service";
 import { resetSession, session, setSession } from "../session";
 import { ApiFailure, type ApiFailureKind } from "./api_failure";
 import { setUnauthorizedHandler } from "./kvr_client";
+import {
+  account,
+  accountOperations,
+  launch,
+  leadAndTeamOperations,
+  registration,
+  supportRequest,
+} from "./operation_table_test_kit";
 import { ServerApi } from "./server_api";
 
 interface Sent {
@@ -43,34 +49,6 @@ function serve(answer: Answer = { status: 200, json: {} }): Sent[] {
   server.use(http.all(`${config.apiHost}/*`, respond), http.all(`${config.cmsHost}/*`, respond));
   return sent;
 }
-
-const launch = {
-  fullName: "Ravi Kumar Rao",
-  email: "ravi@demo.test",
-  source: "HOSTAPP",
-  contactNumber: "9876543210",
-  referralCode: "DP1001",
-  hostSignInCode: "4321",
-};
-
-const registration = new PersonalModel({
-  fName: "Ravi Kumar Rao",
-  panNo: "ABCDE1234F",
-  email: "ravi@demo.test",
-  referralCode: "DP1001AG",
-  contactNo: "9876543210",
-});
-
-const account = new AccountModel({
-  partnerId: "P1",
-  name: "Ravi Rao",
-  accountNumber: "123456789",
-  bankName: "Demo Bank",
-  ifsc: "DEMO0123456",
-  gst: "",
-  remarks: "unreadable",
-  infoResubmitted: true,
-});
 
 beforeEach(async () => {
   await SPService.setStringValueInSP("token", "tok");
@@ -641,30 +619,7 @@ describe("what sign-ins and reads keep", () => {
 });
 
 describe("nothing is sent", () => {
-  const everyOperation: [string, () => Promise<unknown>][] = [
-    ["login", () => ServerApi.login("a", "b")],
-    ["loginWithOTP", () => ServerApi.loginWithOTP("9")],
-    ["verifyLoginOTP", () => ServerApi.verifyLoginOTP("1", "9")],
-    ["resendOTPApi", () => ServerApi.resendOTPApi("P1", "9")],
-    ["forgetPasswordsApi", () => ServerApi.forgetPasswordsApi("9")],
-    ["resetOTP", () => ServerApi.resetOTP("P1", "1", "p")],
-    ["changePasswordApi", () => ServerApi.changePasswordApi("a", "b")],
-    ["isPasswordSetup", () => ServerApi.isPasswordSetup("t", "P1")],
-    ["registerApi", () => ServerApi.registerApi(registration)],
-    ["referralIdValidationApi", () => ServerApi.referralIdValidationApi("X")],
-    ["getPersonalInfoApi", () => ServerApi.getPersonalInfoApi("", "t")],
-    ["updatePartnerToken", () => ServerApi.updatePartnerToken("t", "P1")],
-    ["removePartner", () => ServerApi.removePartner("9")],
-    ["checkApprovedStatus", () => ServerApi.checkApprovedStatus("P1")],
-    ["getKycFinancialDetails", () => ServerApi.getKycFinancialDetails()],
-    ["financialApi", () => ServerApi.financialApi(account)],
-    ["rejectedDoc", () => ServerApi.rejectedDoc("P1")],
-    ["wipCount", () => ServerApi.wipCount()],
-    ["notificationApi", () => ServerApi.notificationApi(0)],
-    ["getNotificationCount", () => ServerApi.getNotificationCount()],
-  ];
-
-  it.each(everyOperation)("offline: %s fails with the probe failure", async (_name, call) => {
+  it.each(accountOperations)("offline: %s fails with the probe failure", async (_name, call) => {
     useConnectivity({ isOnline: () => Promise.resolve(false) });
     const sent = serve();
     const failure = await failureOf(call());
@@ -789,15 +744,6 @@ const leadSet = (correlationId: string) => ({
   appid: "KVRWEBAPP",
   "content-type": JSON_TYPE,
   correlationid: correlationId,
-});
-
-const supportRequest = new GetInTouchModel({
-  partnerId: "P1",
-  name: "Ravi Rao ",
-  contactNumber: 9876543210,
-  email: "ravi@demo.test",
-  location: "Mumbai",
-  comment: "Please call me",
 });
 
 const longFormPage = {
@@ -1698,43 +1644,17 @@ describe("lead, master, application, team and support outcomes", () => {
     expect([session.cardIds, session.cardDetailIds]).toEqual(["", ""]);
   });
 
-  const everyNewOperation: [string, () => Promise<unknown>][] = [
-    ["getAuthApi", () => ServerApi.getAuthApi({}, "{}")],
-    ["getGenerateLeadApi", () => ServerApi.getGenerateLeadApi({}, "{}")],
-    ["assignLeadApi", () => ServerApi.assignLeadApi("{}")],
-    ["sendSms", () => ServerApi.sendSms({}, "{}")],
-    ["sendLeadOTP", () => ServerApi.sendLeadOTP("t", "9")],
-    ["verifyLeadOTP", () => ServerApi.verifyLeadOTP("t", "9", "1", "o")],
-    ["applicationStatus", () => ServerApi.applicationStatus("t", "L", "C")],
-    ["sendGupShupSMS", () => ServerApi.sendGupShupSMS("t", "L", "9")],
-    ["sendBankSMS", () => ServerApi.sendBankSMS("t", "L")],
-    ["getDuplicateStatusID", () => ServerApi.getDuplicateStatusID()],
-    ["checkDuplicateLeadsStatus", () => ServerApi.checkDuplicateLeadsStatus("9", "P")],
-    ["getCampaignCount", () => ServerApi.getCampaignCount("C")],
-    ["statusApprove", () => ServerApi.statusApprove()],
-    ["getLongFormApi", () => ServerApi.getLongFormApi("s")],
-    ["offerApi", () => ServerApi.offerApi("1")],
-    ["qualificationAPi", () => ServerApi.qualificationAPi({}, "{}")],
-    ["getSalaryMode", () => ServerApi.getSalaryMode({}, "{}")],
-    ["getDesignationList", () => ServerApi.getDesignationList({}, "{}")],
-    ["getOfficeListApi", () => ServerApi.getOfficeListApi({}, "{}")],
-    ["getPinCodeListApi", () => ServerApi.getPinCodeListApi({}, "{}")],
-    ["teamsCountApi", () => ServerApi.teamsCountApi("C")],
-    ["agentModule", () => ServerApi.agentModule("C")],
-    ["teamListFilterApi", () => ServerApi.teamListFilterApi("C", "{}")],
-    ["getFilteredExistingAppCount", () => ServerApi.getFilteredExistingAppCount("{}")],
-    ["existingApplicationFilterApi", () => ServerApi.existingApplicationFilterApi("P1", "{}")],
-    ["getInTouch", () => ServerApi.getInTouch(supportRequest)],
-  ];
-
-  it.each(everyNewOperation)("offline: %s fails with the probe failure", async (_name, call) => {
-    useConnectivity({ isOnline: () => Promise.resolve(false) });
-    const sent = serve();
-    const failure = await failureOf(call());
-    expect(failure.kind).toBe("offline");
-    expect(failure.message).toBe("No Internet Connection");
-    expect(sent).toEqual([]);
-  });
+  it.each(leadAndTeamOperations)(
+    "offline: %s fails with the probe failure",
+    async (_name, call) => {
+      useConnectivity({ isOnline: () => Promise.resolve(false) });
+      const sent = serve();
+      const failure = await failureOf(call());
+      expect(failure.kind).toBe("offline");
+      expect(failure.message).toBe("No Internet Connection");
+      expect(sent).toEqual([]);
+    },
+  );
 
   it.each([
     ["checkDuplicateLeadsStatus", "token", () => ServerApi.checkDuplicateLeadsStatus("9", "P")],

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache, type DocumentNode } from "@apollo/client";
 import { SetContextLink } from "@apollo/client/link/context";
 import { config } from "../../../config";
+import { CONNECT_TIMEOUT_MS, withTimeout } from "../api/kvr_client";
 
 /** The content service's GraphQL endpoint. */
 export function contentGraphQLUrl(): string {
@@ -36,11 +37,17 @@ function purgeCacheLink(): SetContextLink {
   });
 }
 
-// An error status fails the query even when its body looks like a GraphQL answer.
+// An error status fails the query even when its body looks like a GraphQL answer; a query
+// without an answer fails after the REST client's time-out.
 async function fetchAnswer(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const answer = await fetch(input, init);
-  if (!answer.ok) throw new Error(`content service answered ${answer.status}`);
-  return answer;
+  const limit = withTimeout(init?.signal ?? undefined, CONNECT_TIMEOUT_MS);
+  try {
+    const answer = await fetch(input, { ...init, signal: limit.signal });
+    if (!answer.ok) throw new Error(`content service answered ${answer.status}`);
+    return answer;
+  } finally {
+    limit.done();
+  }
 }
 
 /** Builds content-service clients; each user keeps its own configuration. */
