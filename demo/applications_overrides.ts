@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { config } from "../src/config";
+import { useConnectivity as swapConnectivity } from "../src/platform/connectivity";
 import { server } from "./node";
 
 // Test overrides and request records of the demo server for the applications and the team.
@@ -90,17 +91,22 @@ export function answerCount(count: number) {
   server.use(http.get(`${v1}/existingLeadCount/:partnerId`, () => HttpResponse.json({ count })));
 }
 
-/** The applications list answers only once `release` is called. */
-export function holdApplications(): () => void {
+/** The requests under `path` (after "/api/v1/") are answered only once `release` is called. */
+export function holdRequests(path: string): () => void {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   server.use(
-    http.get(`${v1}/partner/existingLead/:partnerId`, async () => {
+    http.get(`${v1}/${path}`, async () => {
       await released;
       return undefined;
     }),
   );
   return release;
+}
+
+/** The applications list answers only once `release` is called. */
+export function holdApplications(): () => void {
+  return holdRequests("partner/existingLead/:partnerId");
 }
 
 /** A team member as the member list answers it; a case states only what differs. */
@@ -144,6 +150,35 @@ export function answerTeamCount(counts: { teamCount?: number; agentCount?: numbe
   server.use(http.get(`${v1}/team-count/:code`, () => HttpResponse.json(counts)));
 }
 
-export function failTeamCount(status = 500) {
-  server.use(http.get(`${v1}/team-count/:code`, () => new HttpResponse(null, { status })));
+export type Fault = "500" | "offline" | "malformed";
+
+/**
+ * From now until the returned mend is called, the requests under `path` (after "/api/v1/")
+ * whose decoded query `picks` fail with `fault`; the others go on to the handlers before.
+ * Offline takes the whole network down.
+ */
+export function breakRequests(
+  path: string,
+  fault: Fault,
+  picks: (query: Record<string, unknown>) => boolean = () => true,
+): () => void {
+  let isBroken = true;
+  if (fault === "offline") {
+    swapConnectivity({ isOnline: () => Promise.resolve(!isBroken) });
+  }
+  server.use(
+    http.get(`${v1}/${path}`, ({ request }) => {
+      const text = new URL(request.url).searchParams.get("query") ?? "{}";
+      if (!isBroken || !picks(JSON.parse(text) as Record<string, unknown>)) return undefined;
+      if (fault === "500") return new HttpResponse(null, { status: 500 });
+      return new HttpResponse('{"data": [', {
+        status: 200,
+        headers: { "content-type": "application/json" },
+      });
+    }),
+  );
+  return () => {
+    isBroken = false;
+    if (fault === "offline") swapConnectivity();
+  };
 }

@@ -67,8 +67,9 @@ for (const role of roles) {
 test("the carousel moves on to the banners every five seconds", async ({ signIn, appShot }) => {
   const dashboard = await signIn();
   const current = dashboard.app.locator('[aria-roledescription="slide"][aria-current="true"]');
-  expect(await current.getAttribute("aria-label")).toBe("1 of 4");
-  await expect(current).toHaveAttribute("aria-label", "2 of 4", { timeout: 8000 });
+  // The road may reach the dashboard after its first turn; it moves on from wherever it is.
+  const shown = Number((await current.getAttribute("aria-label")).split(" ")[0]);
+  await expect(current).toHaveAttribute("aria-label", `${(shown % 4) + 1} of 4`, { timeout: 8000 });
   await settle(800);
   await appShot("dashboard-banner");
 });

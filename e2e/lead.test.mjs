@@ -29,7 +29,7 @@ class LeadForm extends Screen {
     await this.field("Date of Birth").click();
     const picker = this.byRole("dialog");
     await picker.getByRole("combobox", { name: /year/i }).selectOption(String(year));
-    await picker.getByRole("button", { name: /15th/ }).click();
+    await picker.getByRole("button", { name: /^\w+ 15 / }).click();
     await picker.getByRole("button", { name: "OK" }).click();
     await picker.waitFor({ state: "detached" });
   }

@@ -36,8 +36,9 @@ async function openLogin(host) {
   await host.open();
   await host.launch({ ...people.deactivated });
   const login = new LoginScreen(host);
-  await login.shows();
+  // The toast first: it goes by itself after three seconds.
   await login.sees("Your account is deactivated");
+  await login.shows();
   await login.closeToasts();
   return login;
 }

@@ -53,8 +53,9 @@ async function openLogin(host) {
   await host.open();
   await host.launch({ ...people.deactivated });
   const login = new LoginScreen(host);
-  await login.shows();
+  // The toast first: it goes by itself after three seconds.
   await login.sees("Your account is deactivated");
+  await login.shows();
   await login.closeToasts();
   return login;
 }
@@ -107,8 +108,8 @@ test("resets a forgotten password with the SMS code and signs in with it", async
   await appShot("password-forgot-code");
   await forgot.byRole("button", "Submit").click();
 
-  await login.shows();
   await login.sees("Password Updated Successfully");
+  await login.shows();
   // Past the toast's entrance.
   await host.page.waitForTimeout(500);
   await appShot("password-forgot-done");

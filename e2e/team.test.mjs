@@ -32,10 +32,10 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
   await expect(async () =>
     expect(await list.tabs().allTextContents()).toEqual([
-      "All (17)",
-      "Personal Loan (8)",
-      "Credit Card (6)",
-      "Business Loan (3)",
+      "All(17)",
+      "Personal Loan(8)",
+      "Credit Card(6)",
+      "Business Loan(3)",
     ]),
   ).toPass();
   await settle();
@@ -116,4 +116,56 @@ test("a partner opens the team and a team lead's agents", async ({ host, signIn,
 
   await host.back();
   await expect(team.cards()).toHaveCount(3);
+});
+
+test("offline, the applications and the team tell the failure and load on Try again", async ({
+  host,
+  context,
+  signIn,
+  pageProblems,
+  appShot,
+}) => {
+  pageProblems.allow(/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/);
+  const home = await signIn();
+  await home.waitForTiles();
+  await context.setOffline(true);
+  await home.tile("Existing Applications").click();
+  const list = new Applications(host);
+  await list.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await list.sees("Please try again after sometime");
+  await settle();
+  await appShot("existing-applications-offline");
+  await context.setOffline(false);
+  await list.byRole("button", "Try again").click();
+  await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
+  await expect(async () =>
+    expect(await list.tabs().allTextContents()).toEqual([
+      "All(17)",
+      "Personal Loan(8)",
+      "Credit Card(6)",
+      "Business Loan(3)",
+    ]),
+  ).toPass();
+
+  await host.back();
+  await context.setOffline(true);
+  await home.tile("Team Status").click();
+  const team = new Team(host);
+  await team.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await settle();
+  await appShot("team-offline");
+  await context.setOffline(false);
+  await team.byRole("button", "Try again").click();
+  await expect(team.cards()).toHaveCount(3, { timeout: 10_000 });
+
+  await context.setOffline(true);
+  await team.cards().first().click();
+  await team.byRole("button", "Try again").waitFor({ timeout: 10_000 });
+  await team.byRole("button", "Back").waitFor();
+  await settle();
+  await appShot("team-agents-offline");
+  await context.setOffline(false);
+  await team.byRole("button", "Try again").click();
+  const agents = team.byRole("region", "Application by Agents:");
+  await expect(agents.getByRole("listitem")).toHaveCount(2, { timeout: 10_000 });
 });

@@ -19,13 +19,14 @@ const actions = new Set([
   "uncheck",
 ]);
 
-const isLocator = (value) =>
-  value !== null &&
-  typeof value === "object" &&
-  ["Locator", "FrameLocator"].includes(value.constructor?.name);
+/** Wraps a FrameLocator (and every locator made from it) so that it calls `checkpoint`. */
+export function withCheckpoints(frameLocator, checkpoint) {
+  const kinds = [frameLocator.constructor, frameLocator.locator(":root").constructor];
+  const isLocator = (value) => kinds.some((kind) => value instanceof kind);
+  return wrap(frameLocator, checkpoint, isLocator);
+}
 
-/** Wraps a Locator or FrameLocator (and every one made from it) so that it calls `checkpoint`. */
-export function withCheckpoints(target, checkpoint) {
+function wrap(target, checkpoint, isLocator) {
   return new Proxy(target, {
     get(object, property) {
       const value = Reflect.get(object, property, object);
@@ -45,7 +46,7 @@ export function withCheckpoints(target, checkpoint) {
       }
       return (...args) => {
         const result = value.apply(object, args);
-        return isLocator(result) ? withCheckpoints(result, checkpoint) : result;
+        return isLocator(result) ? wrap(result, checkpoint, isLocator) : result;
       };
     },
   });

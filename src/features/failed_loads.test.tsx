@@ -192,9 +192,9 @@ describe("a failed load", () => {
       });
 
       const again = await screen.findByRole("button", { name: "Try again" });
+      expect(within(screen.getByRole("alert")).getByText("Some Error Occured")).toBeVisible();
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(failureToasts(toast)).toBe(1);
-      expect(within(screen.getByRole("alert")).getByText("Some Error Occured")).toBeVisible();
       expect(screen.queryByRole("status", { name: "Loading" })).toBeNull();
       expect(screen.queryByRole("list", { name: "Loading notifications" })).toBeNull();
       expect(document.body.textContent).not.toMatch(emptyStates);

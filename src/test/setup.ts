@@ -6,6 +6,7 @@ import { server } from "../../demo/node";
 import { resetDemoBackend } from "../../demo/store";
 import { SPService } from "../app/core/service/sp_service";
 import { resetSession } from "../app/core/session";
+import { useConnectivity as restoreConnectivity } from "../platform/connectivity";
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: "error" });
@@ -17,6 +18,7 @@ afterEach(async () => {
   server.resetHandlers();
   resetDemoBackend();
   resetSession();
+  restoreConnectivity();
   localStorage.clear();
 });
 

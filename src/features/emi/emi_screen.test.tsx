@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cms, cmsAnswerAll } from "../../../demo/cms";
 import { emiCalculatorPages } from "../../../demo/handlers/cms_emi";
 import { server } from "../../../demo/node";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { navigatorKey } from "../../platform/navigation";
 import { emiInputs } from "./emi_inputs";
@@ -92,6 +93,7 @@ describe("the calculator page", () => {
     ["no page", { data: { btbPages: [] } }],
   ])("says a first load failed after %s and loads again on request", async (_case, answer) => {
     const user = userEvent.setup();
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
     server.use(cmsAnswerAll(answer));
     openRoute("EmiScreen");
     const again = await screen.findByRole("button", { name: "Try again" });
@@ -105,7 +107,7 @@ describe("the calculator page", () => {
     await screen.findByRole("button", { name: "Calculate" });
     expect(screen.getByRole("button", { name: "Choose loan type" })).toBeVisible();
     expect(handle("Loan Amount")).toHaveAttribute("aria-valuemax", "50");
-    expect(alerts()).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it.each([

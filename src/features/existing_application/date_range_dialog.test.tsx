@@ -24,7 +24,7 @@ function open(): { result: () => FilterDateRange | undefined | "open" } {
 
 const day = (date: Date) =>
   screen.getByRole("button", {
-    name: new RegExp(`\\b${date.getDate()}(st|nd|rd|th), ${date.getFullYear()}`),
+    name: new RegExp(`\\b${date.getDate()} \\w+ ${date.getFullYear()}`),
   });
 
 describe("the custom date range dialog", () => {

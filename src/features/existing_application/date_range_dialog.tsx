@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { useState, type CSSProperties } from "react";
 import { DayPicker, type DateRange } from "react-day-picker";
 import "react-day-picker/style.css";
+import { dayButtonLabel } from "../../app/core/utils/day_button_label";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute } from "../../platform/route_context";
 import { cssGradient } from "../../app/core/widgets/linear_gradient";
@@ -44,6 +45,7 @@ function DateRangeDialog() {
         disabled={{ after: today }}
         weekStartsOn={0}
         captionLayout="dropdown"
+        labels={{ labelDayButton: dayButtonLabel }}
         formatters={{
           formatWeekdayName: (date) => format(date, "EEE"),
         }}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   answerApplications,
   applicationJson,
+  breakRequests,
   failApplications,
   queriesTo,
   stopWatching,
@@ -10,6 +11,7 @@ import {
   type SeenRequest,
 } from "../../../demo/applications_overrides";
 import { session } from "../../app/core/session";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
@@ -101,14 +103,16 @@ describe("ExistingApplicationController start", () => {
     expect(controller.roleOptions).toEqual([]);
   });
 
-  it("ends a failed list load with an empty last page and no message", async () => {
+  it("asks for the list and the counts once when the first load fails, and says it failed", async () => {
     await signInAs("1001");
     failApplications(500);
     const controller = start();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.applicationList).toEqual([]);
-    expect(controller.isLastPage).toBe(true);
-    expect(controller.offset).toBe(0);
+    await vi.waitFor(() => expect(controller.productTypes[0]?.count).toBe(17));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(listQueries(seen)).toHaveLength(1);
+    expect(countQueries(seen)).toHaveLength(4);
+    expect(controller.loadFailure).toBe("firstPage");
+    expect([controller.isLoading, controller.applicationList]).toEqual([false, []]);
   });
 });
 
@@ -135,6 +139,32 @@ describe("ExistingApplicationController paging and tabs", () => {
     controller.scrollController.update(3900, 4000);
     expect(listQueries(seen).map((query) => query.offset)).toEqual([0, 5, 10, 15]);
     expect(new Set(controller.applicationList.map((row) => row.caseId)).size).toBe(17);
+  });
+
+  it("keeps the rows and the counts after a failed next page, tells once, and asks for that page again", async () => {
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
+    await signInAs("1001");
+    const controller = start();
+    await loaded(controller);
+    const countsBefore = counts(controller);
+    const countRequests = countQueries(seen).length;
+    const mend = breakRequests("partner/existingLead/:partnerId", "500", (q) => q.offset === 5);
+
+    controller.scrollController.update(900, 1000);
+    await vi.waitFor(() => expect(controller.isPageLoading).toBe(false));
+    expect(controller.applicationList).toHaveLength(5);
+    expect(counts(controller)).toEqual(countsBefore);
+    expect(countQueries(seen)).toHaveLength(countRequests);
+    expect(controller.isLastPage).toBe(false);
+    expect(toast.mock.calls).toEqual([
+      [false, "Some Error Occured", "Please try again after sometime"],
+    ]);
+
+    mend();
+    controller.scrollController.update(950, 1000);
+    await vi.waitFor(() => expect(controller.applicationList).toHaveLength(10));
+    expect(listQueries(seen).map((query) => query.offset)).toEqual([0, 5, 5]);
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it("asks for the product of a tab and drops the answers of the tab left", async () => {

@@ -9,6 +9,7 @@ import {
 } from "mobx";
 import { leadTokenBody } from "../../app/core/api/lead_operations";
 import { ServerApi } from "../../app/core/api/server_api";
+import { OneFlight } from "../../app/core/utils/one_flight";
 import { config } from "../../config";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
@@ -18,7 +19,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import type { Searchable } from "../../app/core/widgets/search_widget";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { CustomToastWidget, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import {
@@ -34,6 +35,7 @@ import { DATE_PRESETS, dateChipText, withoutRepeats, type DateFilterOwner } from
 import { showDateRangeDialog } from "./date_range_dialog";
 import type { FilterDialogRoute } from "./filter_dialog_frame";
 import { lenderFromAnswer, lenderMessageBody } from "./lender_message";
+import type { PageFailure } from "./page_failure";
 import { ScrollController } from "./scroll_controller";
 import { TabController } from "./tab_controller";
 
@@ -83,6 +85,8 @@ export class ExistingApplicationController
   isLoading = true;
   isPageLoading = false;
   isLastPage = false;
+  /** The last list load failed; cleared by the next one. */
+  loadFailure: PageFailure | undefined = undefined;
   isCountRequired = true;
   readonly #searchController = new TextEditingController();
   isSearch = false;
@@ -113,6 +117,9 @@ export class ExistingApplicationController
   readonly debounceDuration = 1000;
   /** The open filter dialog, closed by Apply and Reset. */
   filterDialogRoute: FilterDialogRoute | undefined = undefined;
+  /** The filter dialog, a card's details or the resend sheet: one open at a time. */
+  readonly opener = new OneFlight();
+  readonly #resend = new OneFlight();
 
   // Answers of a list load that a later tab change, search or filter change superseded are
   // dropped, and so are count answers of an earlier refresh.
@@ -120,6 +127,8 @@ export class ExistingApplicationController
   #countGeneration = 0;
   // A count answer asks for the empty list once again at most once per load the user started.
   #hasRefetchedForCount = false;
+  // One failure message per count refresh, none when the list already shows its failure.
+  #isCountFailureShown = false;
   #isSearchSwitchingTab = false;
 
   constructor() {
@@ -132,6 +141,7 @@ export class ExistingApplicationController
       isLoading: observable,
       isPageLoading: observable,
       isLastPage: observable,
+      loadFailure: observable,
       isSearch: observable,
       roleOptions: observableShallow,
       selectedRoles: observableShallow,
@@ -161,6 +171,7 @@ export class ExistingApplicationController
       toggleRole: action,
       chooseVerification: action,
       applyCount: action,
+      retryFirstPage: action,
     });
   }
 
@@ -245,13 +256,17 @@ export class ExistingApplicationController
 
   async fetchApplications(paging = false): Promise<void> {
     if (paging) {
-      runInAction(() => (this.isPageLoading = true));
+      runInAction(() => {
+        this.isPageLoading = true;
+        this.loadFailure = undefined;
+      });
     } else {
       this.#listGeneration += 1;
       runInAction(() => {
         this.isLoading = true;
         this.isPageLoading = false;
         this.isLastPage = false;
+        this.loadFailure = undefined;
       });
     }
     const generation = this.#listGeneration;
@@ -267,13 +282,20 @@ export class ExistingApplicationController
       console.debug("applications not read", why(error));
     }
     if (this.isClosed || generation !== this.#listGeneration) return;
+    const hasPageFailed = paging && rows === undefined;
     runInAction(() => {
       if (rows === undefined) {
-        this.applicationList = [];
-        this.isLoading = false;
-        this.isPageLoading = false;
-        this.isLastPage = true;
-        this.offset = 0;
+        if (paging) {
+          // The rows shown stay; the next scroll to the end asks for this page again.
+          this.isPageLoading = false;
+          this.offset = Math.max(0, this.offset - PAGE_SIZE);
+          this.loadFailure = "nextPage";
+        } else {
+          this.applicationList = [];
+          this.isLoading = false;
+          this.offset = 0;
+          this.loadFailure = "firstPage";
+        }
         return;
       }
       this.applicationList = paging ? [...this.applicationList, ...rows] : rows;
@@ -288,12 +310,21 @@ export class ExistingApplicationController
       if (paging) this.isPageLoading = false;
       else this.isLoading = false;
     });
+    if (hasPageFailed) showSomeErrorToast();
     this.updateCount(paging);
+  }
+
+  /** The failure's "Try again": the first page of the state in force, and its counts. */
+  retryFirstPage(): void {
+    this.#startOver();
+    this.offset = 0;
+    void this.fetchApplications();
   }
 
   updateCount(paging: boolean): void {
     if (paging || !this.isCountRequired) return;
     this.#countGeneration += 1;
+    this.#isCountFailureShown = this.loadFailure === "firstPage";
     const base = this.countQuery();
     if (!this.isProductFilter) {
       for (const tab of this.productTypes) {
@@ -312,13 +343,22 @@ export class ExistingApplicationController
   /** Asks for one count and puts it on the tab of `prodId`; returns once it is sent. */
   getFilteredCountAPI(query: string, prodId: number, zeroOthers = false): void {
     const generation = this.#countGeneration;
+    const asked = this.productTypes.filter((tab) => tab.prodId === prodId);
+    runInAction(() => asked.forEach((tab) => (tab.isCountFailed = false)));
     ServerApi.getFilteredExistingAppCount(query).then(
       (answer) => {
         if (this.isClosed || generation !== this.#countGeneration) return;
         if (answer.count === undefined) return;
         this.applyCount(answer.count, prodId, zeroOthers);
       },
-      (error: unknown) => console.debug("application count not read", why(error)),
+      (error: unknown) => {
+        console.debug("application count not read", why(error));
+        if (this.isClosed || generation !== this.#countGeneration) return;
+        runInAction(() => asked.forEach((tab) => (tab.isCountFailed = true)));
+        if (this.#isCountFailureShown) return;
+        this.#isCountFailureShown = true;
+        showSomeErrorToast();
+      },
     );
   }
 
@@ -337,6 +377,7 @@ export class ExistingApplicationController
         count !== 0 &&
         this.applicationList.length === 0 &&
         !this.isLoading &&
+        this.loadFailure === undefined &&
         !this.#hasRefetchedForCount
       ) {
         shouldRefetch = true;
@@ -394,6 +435,7 @@ export class ExistingApplicationController
     this.isLastPage = false;
     this.isProductFilter = false;
     this.isLoading = true;
+    this.loadFailure = undefined;
     this.isCountRequired = true;
     if (text === "") this.isSearch = false;
     this.debounce?.();
@@ -579,11 +621,13 @@ export class ExistingApplicationController
     this.creativeId = (await SPService.getStringValuesFromSP("creativeId")) ?? "";
   }
 
-  /** The confirmation sheet's "Yes": the creative id, then the resend chain. */
-  async resendLenderMessage(application: ExistingApplicationModel): Promise<void> {
-    await this.updateValues();
-    if (this.isClosed) return;
-    await this.getAuthTokenApi(application);
+  /** The confirmation sheet's "Yes": the creative id, then the resend chain; one at a time. */
+  resendLenderMessage(application: ExistingApplicationModel): Promise<void> {
+    return this.#resend.run(async () => {
+      await this.updateValues();
+      if (this.isClosed) return;
+      await this.getAuthTokenApi(application);
+    });
   }
 
   /** Starts the resend for `application`: token, lender data, message. */

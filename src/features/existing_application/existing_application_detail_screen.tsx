@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useState } from "react";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
 import { session } from "../../app/core/session";
+import { OneFlight } from "../../app/core/utils/one_flight";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
@@ -41,11 +42,14 @@ export const ExistingApplicationDetailScreen = observer(function ExistingApplica
     SizeConfiguration.init();
   });
   const hasDetails = (session.cardDetailIds ?? "").includes(String(application.bankId));
+  const [sheet] = useState(() => new OneFlight());
   const confirm = () =>
-    void showModelBottomSheetForConfirmation(
-      sendMessage,
-      window.innerHeight * 0.4,
-      resendQuestion(application),
+    void sheet.run(() =>
+      showModelBottomSheetForConfirmation(
+        sendMessage,
+        window.innerHeight * 0.4,
+        resendQuestion(application),
+      ),
     );
   return (
     <main className={styles.screen}>

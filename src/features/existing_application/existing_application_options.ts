@@ -4,6 +4,8 @@ import { makeObservable, observable } from "mobx";
 export class ProductType {
   /** −1 until a count has arrived. */
   count: number;
+  /** The last count request failed; the count shown is the last one read, if any. */
+  isCountFailed = false;
 
   constructor(
     readonly name: string,
@@ -12,7 +14,7 @@ export class ProductType {
     readonly index: number,
   ) {
     this.count = count;
-    makeObservable(this, { count: observable });
+    makeObservable(this, { count: observable, isCountFailed: observable });
   }
 }
 

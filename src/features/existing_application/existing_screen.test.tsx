@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
@@ -65,10 +65,10 @@ describe("ExistingScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     await waitFor(() =>
       expect(tabs()).toEqual([
-        "All (17)",
-        "Personal Loan (8)",
-        "Credit Card (6)",
-        "Business Loan (3)",
+        "All(17)",
+        "Personal Loan(8)",
+        "Credit Card(6)",
+        "Business Loan(3)",
       ]),
     );
     expect(screen.getByRole("progressbar", { name: "Loading more" })).toBeInTheDocument();
@@ -145,6 +145,39 @@ describe("ExistingScreen", () => {
       utmCampaign: "northwindbank-kvr-7",
       otherInfo: { "<bank>": "Northwind Bank", "<CustomerFirstName>": "Sneha Kulkarni" },
     });
+  });
+
+  it("opens one sheet for a double tap on the message icon and sends one SMS for a double tap on Yes", async () => {
+    const user = userEvent.setup();
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    await user.dblClick(screen.getByRole("button", { name: "Send SMS to Sneha" }));
+    expect(nav.routes.filter((route) => route.name === "confirmation")).toHaveLength(1);
+    // Two taps before the loader covers the sheet.
+    const yes = screen.getByRole("button", { name: "Yes" });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+
+    expect(await screen.findByText("SMS sent successfully")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentMessages()).toHaveLength(1);
+    expect(seen.filter((request) => request.path.endsWith("/leads/token"))).toHaveLength(1);
+    expect(screen.getAllByText("SMS sent successfully")).toHaveLength(1);
+  });
+
+  it("opens one filter dialog for a double tap on Filter", async () => {
+    const user = userEvent.setup();
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    await user.dblClick(screen.getByRole("button", { name: "Filter" }));
+    await screen.findByRole("dialog", { name: "Filters" });
+    expect(nav.routes.filter((route) => route.name === "filters")).toHaveLength(1);
+
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await user.click(screen.getByRole("button", { name: "Filter" }));
+    expect(await screen.findByRole("dialog", { name: "Filters" })).toBeVisible();
   });
 
   it("reports a resend whose lender has no message data as a failure and closes the sheet", async () => {

@@ -7,6 +7,7 @@ import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut } from "../../platform/route_context";
@@ -37,10 +38,12 @@ export function confirmResend(
   controller: ExistingApplicationController,
   application: ExistingApplicationModel,
 ): void {
-  void showModelBottomSheetForConfirmation(
-    () => void controller.resendLenderMessage(application),
-    window.innerHeight * 0.4,
-    resendQuestion(application),
+  void controller.opener.run(() =>
+    showModelBottomSheetForConfirmation(
+      () => void controller.resendLenderMessage(application),
+      window.innerHeight * 0.4,
+      resendQuestion(application),
+    ),
   );
 }
 
@@ -48,15 +51,17 @@ function openDetails(
   controller: ExistingApplicationController,
   application: ExistingApplicationModel,
 ): void {
-  navigatorKey.currentState.push({
-    page: () => (
-      <ExistingApplicationDetailScreen
-        application={application}
-        sendMessage={() => void controller.resendLenderMessage(application)}
-      />
-    ),
-    name: "ExistingApplicationDetailScreen",
-  });
+  void controller.opener.run(() =>
+    navigatorKey.currentState.push({
+      page: () => (
+        <ExistingApplicationDetailScreen
+          application={application}
+          sendMessage={() => void controller.resendLenderMessage(application)}
+        />
+      ),
+      name: "ExistingApplicationDetailScreen",
+    }),
+  );
 }
 
 /** Keeps one section of the filter dialog open. */
@@ -75,16 +80,20 @@ function filterDialog(
   controller: ExistingApplicationController,
   tiles: readonly ExpansionTileController[],
 ): void {
-  for (const tile of tiles) tile.collapse();
-  controller.filterDialogRoute = openFilterDialog(() => (
-    <ApplicationsFilterDialog
-      controller={controller}
-      tiles={tiles}
-      onExpansionChanged={(index, isExpanded) =>
-        onTapFilterExpansion(controller, tiles, index, isExpanded)
-      }
-    />
-  ));
+  void controller.opener.run(() => {
+    for (const tile of tiles) tile.collapse();
+    const { route, closed } = openFilterDialog(() => (
+      <ApplicationsFilterDialog
+        controller={controller}
+        tiles={tiles}
+        onExpansionChanged={(index, isExpanded) =>
+          onTapFilterExpansion(controller, tiles, index, isExpanded)
+        }
+      />
+    ));
+    controller.filterDialogRoute = route;
+    return closed;
+  });
 }
 
 /** The applied-filter chips; deleting one removes its filter. */
@@ -143,11 +152,13 @@ const TabBar = observer(function TabBar({
             className={`${styles.tab} ${isSelected ? styles.selected : ""}`}
             onClick={() => controller.tabController.animateTo(tab.index)}
           >
-            {tab.name} (
-            {tab.count === -1 ? (
-              <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
-            ) : (
+            {tab.name}(
+            {tab.count !== -1 ? (
               tab.count
+            ) : tab.isCountFailed ? (
+              <span aria-label="count not read">-</span>
+            ) : (
+              <img className={styles.tabLoader} src={loaderIcon} alt="loading" />
             )}
             )
           </button>
@@ -179,6 +190,8 @@ const TabsListDetails = observer(function TabsListDetails({
             </li>
           ))}
         </ul>
+      ) : controller.loadFailure === "firstPage" ? (
+        <LoadFailureWidget onRetry={() => controller.retryFirstPage()} />
       ) : list.length > 0 ? (
         <ul className={styles.rows} aria-label="Applications">
           {list.map((application, index) => (
@@ -197,7 +210,7 @@ const TabsListDetails = observer(function TabsListDetails({
             >
               {controller.isLastPage ? (
                 <span className={styles.end}>You have reached at the end</span>
-              ) : (
+              ) : controller.loadFailure === "nextPage" ? null : (
                 <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
               )}
             </div>

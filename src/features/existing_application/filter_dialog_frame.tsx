@@ -7,6 +7,7 @@ import { UnicornOutlineButton } from "../../app/core/widgets/unicorn_outline_but
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute } from "../../platform/route_context";
 import type { ExpansionTileController } from "./expansion_tile_controller";
+import { usePageTitle } from "../../platform/page_title";
 import styles from "./filter_dialog_frame.module.css";
 
 export interface FilterSection {
@@ -69,6 +70,8 @@ export function FilterDialogFrame({
   onReset,
   onApply,
 }: FilterDialogFrameProps) {
+  // Opened as a page of its own.
+  usePageTitle("Filters");
   const close = useCloseRoute();
   useEffect(() => {
     // Every opening starts with all sections closed.
@@ -168,14 +171,18 @@ export interface FilterDialogRoute {
   close(): void;
 }
 
-/** Opens a filter dialog over the screen; returns at once. */
-export function openFilterDialog(page: ComponentType): FilterDialogRoute {
+/** Opens a filter dialog over the screen; `closed` settles when it closes, however it closes. */
+export function openFilterDialog(page: ComponentType): {
+  route: FilterDialogRoute;
+  closed: Promise<unknown>;
+} {
   const navigator = navigatorKey.currentState;
-  void navigator.push({ page, name: "filters" });
+  const closed = navigator.push({ page, name: "filters" });
   const id = navigator.top?.id;
-  return {
+  const route = {
     close: () => {
       if (id !== undefined) navigator.close(id);
     },
   };
+  return { route, closed };
 }

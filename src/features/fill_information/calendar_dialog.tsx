@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { DayPicker } from "react-day-picker";
 import "react-day-picker/style.css";
+import { dayButtonLabel } from "../../app/core/utils/day_button_label";
 import { format, parse } from "date-fns";
 import { navigatorKey } from "../../platform/navigation";
 import { useCloseRoute } from "../../platform/route_context";
@@ -46,6 +47,7 @@ function CalendarDialog({
           endMonth={latest}
           disabled={[{ before: FIRST_DAY }, { after: latest }]}
           captionLayout="dropdown"
+          labels={{ labelDayButton: dayButtonLabel }}
           fixedWeeks
           showOutsideDays
           weekStartsOn={0}

@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   answerMembers,
+  breakRequests,
   memberJson,
   queriesTo,
   stopWatching,
@@ -9,6 +10,7 @@ import {
   type SeenRequest,
 } from "../../../demo/applications_overrides";
 import { SPService } from "../../app/core/service/sp_service";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
@@ -152,16 +154,75 @@ describe("TeamController pages", () => {
     expect(memberQueries(seen)).toHaveLength(offsets.length);
   });
 
-  it.each<[string, number, { isLoading: boolean; isNoData: boolean }]>([
-    ["a 404 of the first page shows the empty state", 404, { isLoading: false, isNoData: true }],
-    ["another failure leaves the placeholders", 500, { isLoading: true, isNoData: false }],
+  it.each<[string, number, Pick<TeamController, "isLoading" | "isNoData" | "loadFailure">]>([
+    [
+      "a 404 of the first page shows the empty state",
+      404,
+      { isLoading: false, isNoData: true, loadFailure: undefined },
+    ],
+    [
+      "another failure ends the placeholders with the failure",
+      500,
+      { isLoading: false, isNoData: false, loadFailure: "firstPage" },
+    ],
   ])("%s", async (_case, status, expected) => {
     await signInAs("1001");
     answerMembers(() => status);
     const controller = start();
     await vi.waitFor(() => expect(memberQueries(seen)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect({ isLoading: controller.isLoading, isNoData: controller.isNoData }).toEqual(expected);
+    const { isLoading, isNoData, loadFailure } = controller;
+    expect({ isLoading, isNoData, loadFailure }).toEqual(expected);
+  });
+
+  it("ends the footer's spinner after a failed next page, tells once and asks for that page again", async () => {
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
+    await signInAs("1001");
+    teamOf(12);
+    const controller = start();
+    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(5));
+    const mend = breakRequests("partners/list/:code", "500", (query) => query.offset === 5);
+
+    controller.scrollController.update(1000, 1000);
+    await vi.waitFor(() => expect(controller.isLoadingMore).toBe(false));
+    expect([controller.isPageLoading, controller.isEndOfList]).toEqual([false, false]);
+    expect(controller.teamDataList).toHaveLength(5);
+    expect(toast.mock.calls).toEqual([
+      [false, "Some Error Occured", "Please try again after sometime"],
+    ]);
+
+    mend();
+    controller.scrollController.update(1000, 1000);
+    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(10));
+    expect(memberQueries(seen).map((query) => query.offset)).toEqual([0, 5, 5]);
+  });
+
+  it.each<[string, (c: TeamController) => Promise<void>, Record<string, unknown>]>([
+    ["Apply", (c) => c.onTapFilterApply(), { limit: 5, offset: 5 }],
+    ["Reset", (c) => c.onTapFilterReset(), { limit: 5, offset: 5 }],
+    [
+      "a search",
+      (c) => {
+        c.searchController.setText("M");
+        return c.getTeamSearchFilterApi();
+      },
+      { name: "M", limit: 5, offset: 5 },
+    ],
+  ])("pages again after %s that follows a failed page", async (_gesture, restart, nextPage) => {
+    await signInAs("1001");
+    teamOf(12);
+    const controller = start();
+    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(5));
+    const mend = breakRequests("partners/list/:code", "offline");
+    controller.scrollController.update(1000, 1000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    mend();
+
+    await restart(controller);
+    expect(controller.teamDataList).toHaveLength(5);
+    controller.scrollController.update(2000, 2000);
+    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(10));
+    expect(memberQueries(seen).at(-1)).toEqual(nextPage);
   });
 });
 

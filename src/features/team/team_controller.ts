@@ -10,6 +10,7 @@ import {
 } from "mobx";
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
+import { OneFlight } from "../../app/core/utils/one_flight";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
 import type { TeamList, TeamListFilterModel } from "../../app/core/models/team_list_filter_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
@@ -17,6 +18,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { showDateRangeDialog } from "../existing_application/date_range_dialog";
 import {
@@ -37,6 +39,7 @@ import {
   openFilterDialog,
   type FilterDialogRoute,
 } from "../existing_application/filter_dialog_frame";
+import type { PageFailure } from "../existing_application/page_failure";
 import { ScrollController } from "../existing_application/scroll_controller";
 import { statusSums, TEAM_PRODUCTS, TeamDataModel } from "./team_data_model";
 import { TeamFilterDialog } from "./team_filter_dialog";
@@ -106,6 +109,8 @@ export class TeamController extends Controller implements Searchable, DateFilter
   offset = 0;
   isPageLoading = false;
   isEndOfList = false;
+  /** The last list load failed; cleared by the next one. */
+  loadFailure: PageFailure | undefined = undefined;
   readonly graphQLConfiguration = new GraphQLConfiguration();
   selectedDatePreset: string | undefined = undefined;
   selectedProduct: string | undefined = undefined;
@@ -116,6 +121,8 @@ export class TeamController extends Controller implements Searchable, DateFilter
   selectedFilterIndex = 1;
   readonly filterTileControllers = makeTileControllers(4);
   filterDialogRoute: FilterDialogRoute | undefined = undefined;
+  /** What the team screen opens (the filter dialog, a team lead's agents), one at a time. */
+  readonly opener = new OneFlight();
 
   // A first page or a search supersedes every answer still on its way.
   #generation = 0;
@@ -141,6 +148,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
       isLoadingMore: observable,
       isNoData: observable,
       isEndOfList: observable,
+      loadFailure: observable,
       selectedDatePreset: observable,
       selectedProduct: observable,
       selectedVerification: observable,
@@ -249,17 +257,25 @@ export class TeamController extends Controller implements Searchable, DateFilter
     this.teamList = members;
   }
 
-  /** The first page with the filters in force and no name. */
-  async getTeamFilterApi(): Promise<void> {
-    const generation = ++this.#generation;
-    this.#searchName = undefined;
+  /** A first page or a search: nothing of the list before, its paging or its failure is kept. */
+  #startClean(): number {
     runInAction(() => {
       this.teamDataList = [];
       this.offset = 0;
       this.isLoading = true;
       this.isEndOfList = false;
       this.isNoData = false;
+      this.isLoadingMore = false;
+      this.loadFailure = undefined;
     });
+    this.isPageLoading = false;
+    return ++this.#generation;
+  }
+
+  /** The first page with the filters in force and no name. */
+  async getTeamFilterApi(): Promise<void> {
+    const generation = this.#startClean();
+    this.#searchName = undefined;
     if (this.partnerCode === undefined) {
       runInAction(() => (this.isLoading = false));
       return;
@@ -268,10 +284,9 @@ export class TeamController extends Controller implements Searchable, DateFilter
     if (this.isClosed || generation !== this.#generation) return;
     runInAction(() => {
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) {
-          this.isLoading = false;
-          this.isNoData = true;
-        }
+        this.isLoading = false;
+        if (ApiFailure.isStatus(answer, 404)) this.isNoData = true;
+        else this.loadFailure = "firstPage";
         return;
       }
       const members = answer.list ?? [];
@@ -294,19 +309,21 @@ export class TeamController extends Controller implements Searchable, DateFilter
   async getTeamFilterScrollApi(): Promise<void> {
     const generation = this.#generation;
     this.isPageLoading = true;
+    runInAction(() => (this.loadFailure = undefined));
     const answer = await this.#ask(this.memberQuery(this.offset, this.#searchName));
-    if (this.isClosed) return;
+    // A first page or a search started since has reset the paging.
+    if (this.isClosed || generation !== this.#generation) return;
+    const hasFailed = answer instanceof Error && !ApiFailure.isStatus(answer, 404);
     runInAction(() => {
-      if (generation !== this.#generation) {
-        this.isPageLoading = false;
-        this.isLoadingMore = false;
-        return;
-      }
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) {
-          this.isLoading = false;
-          this.isLoadingMore = false;
-          this.isPageLoading = false;
+        this.isLoading = false;
+        this.isLoadingMore = false;
+        this.isPageLoading = false;
+        if (hasFailed) {
+          // The rows shown stay; the next scroll to the end asks for this page again.
+          this.offset = Math.max(0, this.offset - TEAM_PAGE_SIZE);
+          this.loadFailure = "nextPage";
+        } else {
           // Nothing more to find: asking again on every scroll would only repeat the 404.
           this.isEndOfList = true;
         }
@@ -324,27 +341,22 @@ export class TeamController extends Controller implements Searchable, DateFilter
       }
       this.isPageLoading = false;
     });
+    if (hasFailed) showSomeErrorToast();
   }
 
   /** The first page of members whose name holds the search text. */
   async getTeamSearchFilterApi(): Promise<void> {
     const text = this.#searchController.text;
-    const generation = ++this.#generation;
+    const generation = this.#startClean();
     this.#searchName = text;
-    runInAction(() => {
-      this.offset = 0;
-      this.isLoading = true;
-      this.isNoData = false;
-      this.isEndOfList = false;
-      this.teamDataList = [];
-      this.lastSearchText = text;
-    });
+    this.lastSearchText = text;
     const answer = await this.#ask(this.memberQuery(0, text));
     if (this.isClosed || generation !== this.#generation) return;
     let isAnswered = false;
     runInAction(() => {
       if (answer instanceof Error) {
-        if (ApiFailure.isStatus(answer, 404)) this.isLoading = false;
+        this.isLoading = false;
+        if (!ApiFailure.isStatus(answer, 404)) this.loadFailure = "firstPage";
         return;
       }
       isAnswered = true;
@@ -363,13 +375,24 @@ export class TeamController extends Controller implements Searchable, DateFilter
     }
   }
 
+  /** The failure's "Try again": the list in force from its first row; the head counts if missing. */
+  retryFirstPage(): void {
+    if (this.teamsCountModel === undefined) void this.getTeamsCount();
+    if (this.#searchName === undefined) void this.getTeamFilterApi();
+    else void this.getTeamSearchFilterApi();
+  }
+
   // The filter dialog.
 
   filterDialog(): void {
-    for (const tile of this.filterTileControllers) tile.collapse();
-    this.filterDialogRoute = openFilterDialog(() =>
-      createElement(TeamFilterDialog, { controller: this }),
-    );
+    void this.opener.run(() => {
+      for (const tile of this.filterTileControllers) tile.collapse();
+      const { route, closed } = openFilterDialog(() =>
+        createElement(TeamFilterDialog, { controller: this }),
+      );
+      this.filterDialogRoute = route;
+      return closed;
+    });
   }
 
   onTapFilterExpansion(index: number, isExpanded: boolean): void {

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   answerMembers,
   answerTeamCount,
-  failTeamCount,
+  breakRequests,
   memberJson,
   queriesTo,
   stopWatching,
   watchRequests,
   type SeenRequest,
 } from "../../../demo/applications_overrides";
+import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { signInAs } from "../existing_application/test_support";
@@ -131,29 +132,57 @@ describe("TeamDetailsController", () => {
     expect(controller.agentList.map((agent) => agent.fname)).toEqual(["Meena"]);
   });
 
-  it("ends the skeleton on a failed page and blocks paging until the next search", async () => {
+  it("shows a failed first page of agents as a failure, not as no agents, and asks again on Try again", async () => {
     await signInAs("1001");
     answerTeamCount({ teamCount: 0, agentCount: 12 });
-    answerMembers(() => 500);
-    const controller = start();
-    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-    expect(controller.isEndOfList).toBe(false);
-    controller.scrollController.update(1000, 1000);
-    expect(agentQueries(seen)).toHaveLength(1);
     agentsOf(12);
-    controller.runSearch();
+    const mend = breakRequests("partners/list/:code", "500");
+    const controller = start();
+    await vi.waitFor(() => expect(controller.loadFailure).toBe("firstPage"));
+    expect([controller.isLoading, controller.agentList]).toEqual([false, []]);
+
+    mend();
+    controller.retryFirstPage();
+    expect(controller.isLoading).toBe(true);
     await vi.waitFor(() => expect(controller.agentList).toHaveLength(5));
+    expect(controller.loadFailure).toBeUndefined();
+    expect(agentQueries(seen).map((query) => query.offset)).toEqual([0, 0]);
   });
 
-  it("keeps the skeleton and asks for no agents when the lead's counts fail", async () => {
+  it("keeps the agents after a failed next page, tells once, and the next scroll asks for that page again", async () => {
+    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
     await signInAs("1001");
-    failTeamCount();
+    answerTeamCount({ teamCount: 0, agentCount: 12 });
+    agentsOf(12);
     const controller = start();
-    await vi.waitFor(() =>
-      expect(seen.some((request) => request.path.includes("/team-count/"))).toBe(true),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(controller.isLoading).toBe(true);
+    await vi.waitFor(() => expect(controller.agentList).toHaveLength(5));
+    const mend = breakRequests("partners/list/:code", "malformed", (query) => query.offset === 5);
+
+    controller.scrollController.update(950, 1000);
+    await vi.waitFor(() => expect(controller.loadFailure).toBe("nextPage"));
+    expect([controller.agentList.length, controller.isPageLoading]).toEqual([5, false]);
+    expect(toast.mock.calls).toEqual([
+      [false, "Some Error Occured", "Please try again after sometime"],
+    ]);
+
+    mend();
+    controller.scrollController.update(950, 1000);
+    await vi.waitFor(() => expect(controller.agentList).toHaveLength(10));
+    expect(agentQueries(seen).map((query) => query.offset)).toEqual([0, 5, 5]);
+  });
+
+  it("shows the failure of the lead's counts, asks for no agents, and Try again asks for both", async () => {
+    await signInAs("1001");
+    const mend = breakRequests("team-count/:code", "500");
+    const controller = start();
+    await vi.waitFor(() => expect(controller.loadFailure).toBe("firstPage"));
+    expect(controller.isLoading).toBe(false);
     expect(agentQueries(seen)).toEqual([]);
+
+    mend();
+    controller.retryFirstPage();
+    await vi.waitFor(() => expect(controller.agentList).toHaveLength(2));
+    expect(controller.teamsCountModel).toBeDefined();
+    expect(controller.loadFailure).toBeUndefined();
   });
 });

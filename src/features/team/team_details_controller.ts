@@ -1,11 +1,21 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from "mobx";
+import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
-import { AgentList, type AgentModel } from "../../app/core/models/agent_model";
+import { AgentList, AgentModel } from "../../app/core/models/agent_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
+import type { PageFailure } from "../existing_application/page_failure";
 import { ScrollController } from "../existing_application/scroll_controller";
 import type { TeamDetailsModel } from "./team_details_model";
 import { statusSums } from "./team_data_model";
@@ -28,6 +38,8 @@ export class TeamDetailsController extends Controller implements Searchable {
   isPageLoading = false;
   teamsCountModel: TeamsCountModel | undefined = undefined;
   teamDetailsModel: TeamDetailsModel | undefined = undefined;
+  /** The last load failed: the lead's counts or the first page of agents, or a next page. */
+  loadFailure: PageFailure | undefined = undefined;
 
   // Answers of a search the next one superseded are dropped.
   #generation = 0;
@@ -40,9 +52,11 @@ export class TeamDetailsController extends Controller implements Searchable {
       agentList: observableShallow,
       isLoading: observable,
       teamsCountModel: observableRef,
+      loadFailure: observable,
       applyAnswer: action,
       endAfterFailure: action,
       runSearch: action,
+      retryFirstPage: action,
     });
   }
 
@@ -77,6 +91,11 @@ export class TeamDetailsController extends Controller implements Searchable {
       answer = await ServerApi.teamsCountApi(model.partnerCode);
     } catch (error) {
       console.debug("team lead's counts not read", why(error));
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.isLoading = false;
+        this.loadFailure = "firstPage";
+      });
       return;
     }
     if (this.isClosed) return;
@@ -100,14 +119,21 @@ export class TeamDetailsController extends Controller implements Searchable {
     if (this.isEndOfList) return;
     const model = this.teamDetailsModel;
     if (!model) return;
+    runInAction(() => (this.loadFailure = undefined));
     const generation = this.#generation;
     const query = JSON.stringify({ limit: this.limit, offset: this.offset, name });
     let answer: AgentModel;
     try {
       answer = await ServerApi.agentModule(model.partnerCode, query);
     } catch (error) {
+      if (this.isClosed || generation !== this.#generation) return;
+      // The server's "nothing found" is an empty page.
+      if (ApiFailure.isStatus(error, 404)) {
+        this.applyAnswer(AgentModel.empty());
+        return;
+      }
       console.debug("agents not read", why(error));
-      if (!this.isClosed && generation === this.#generation) this.endAfterFailure();
+      this.endAfterFailure();
       return;
     }
     if (this.isClosed || generation !== this.#generation) return;
@@ -126,7 +152,29 @@ export class TeamDetailsController extends Controller implements Searchable {
 
   private endAfterFailure(): void {
     this.isLoading = false;
-    this.isEndOfList = this.#isEndAfter(0);
+    this.isPageLoading = false;
+    if (this.offset === 0) {
+      this.loadFailure = "firstPage";
+      return;
+    }
+    // The rows shown stay; the next scroll to the end asks for this page again.
+    this.offset = Math.max(0, this.offset - this.limit);
+    this.loadFailure = "nextPage";
+    showSomeErrorToast();
+  }
+
+  /** The failure's "Try again": the lead's counts if they failed, else the first page of agents. */
+  retryFirstPage(): void {
+    this.isLoading = true;
+    if (this.teamsCountModel === undefined) {
+      void this.getTeamsCount();
+      return;
+    }
+    this.#generation += 1;
+    this.agentList = [];
+    this.isEndOfList = false;
+    this.offset = 0;
+    void this.agentApi(this.#name);
   }
 
   onScrolled(): void {

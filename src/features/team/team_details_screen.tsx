@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from "react";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import type { AgentList } from "../../app/core/models/agent_model";
 import { useFind, useRouteArguments } from "../../platform/route_context";
@@ -16,7 +17,6 @@ function Skeleton() {
   const width = window.innerWidth - 32;
   return (
     <div className={styles.skeleton} aria-label="Loading agents" role="group">
-      <LazyLoadData width={width * 0.4} height={28} />
       <LazyLoadData width={width} height={48} />
       <LazyLoadData width={width} height={110} />
       {[0, 1, 2].map((key) => (
@@ -62,11 +62,26 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
   });
   useEffect(() => controller.testFN(lead), [controller, lead]);
 
-  if (controller.isLoading) {
+  const topRow = (
+    <div className={styles.topRow}>
+      <AppBarBackWidget />
+      <h1 className={styles.title}>Team</h1>
+      <span className={styles.spacer} />
+    </div>
+  );
+  const retry = () => controller.retryFirstPage();
+  if (controller.isLoading || controller.teamsCountModel === undefined) {
     return (
-      <div className={styles.screen}>
-        <Skeleton />
-      </div>
+      <main className={styles.screen}>
+        {topRow}
+        {controller.isLoading ? (
+          <Skeleton />
+        ) : (
+          <div className={styles.panel}>
+            <LoadFailureWidget onRetry={retry} />
+          </div>
+        )}
+      </main>
     );
   }
   const rows = controller.agentList;
@@ -74,11 +89,7 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
   const shown = agentCount === undefined ? rows : rows.slice(0, Math.max(0, agentCount));
   return (
     <main className={styles.screen}>
-      <div className={styles.topRow}>
-        <AppBarBackWidget />
-        <h1 className={styles.title}>Team</h1>
-        <span className={styles.spacer} />
-      </div>
+      {topRow}
       <div
         className={styles.panel}
         data-testid="agents-panel"
@@ -101,17 +112,23 @@ export const TeamDetailsScreen = observer(function TeamDetailsScreen() {
         </div>
         <section className={styles.agents} aria-label="Application by Agents:">
           <h2 className={styles.agentsHeading}>Application by Agents:</h2>
-          <div className={styles.agentCount}>
-            <span>No. of Agents</span>
-            <span className={styles.agentCountValue}>
-              {rows.length > 0 ? (agentCount ?? rows.length) : 0}
-            </span>
-          </div>
-          <ul className={styles.agentList}>
-            {shown.map((agent, index) => (
-              <AgentCard key={`${agent.partnerCode}-${index}`} agent={agent} />
-            ))}
-          </ul>
+          {controller.loadFailure === "firstPage" ? (
+            <LoadFailureWidget onRetry={retry} />
+          ) : (
+            <>
+              <div className={styles.agentCount}>
+                <span>No. of Agents</span>
+                <span className={styles.agentCountValue}>
+                  {rows.length > 0 ? (agentCount ?? rows.length) : 0}
+                </span>
+              </div>
+              <ul className={styles.agentList}>
+                {shown.map((agent, index) => (
+                  <AgentCard key={`${agent.partnerCode}-${index}`} agent={agent} />
+                ))}
+              </ul>
+            </>
+          )}
         </section>
       </div>
     </main>

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   answerMembers,
   answerTeamCount,
+  breakRequests,
+  holdRequests,
   memberJson,
   stopWatching,
   watchRequests,
@@ -114,6 +116,44 @@ describe("TeamScreen", () => {
     expect(within(agents).getByText("Suresh Patil")).toBeInTheDocument();
     expect(within(agents).getByText("No. of Agents").nextSibling?.textContent).toBe("2");
 
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByRole("list", { name: "Team members" })).toBeVisible();
+    expect(Get.isRegistered(TeamDetailsController)).toBe(false);
+  });
+
+  it("opens one agents screen for a double tap on a team lead, and one filter dialog for a double tap on Filter", async () => {
+    const user = userEvent.setup();
+    await open("1001", "Partner");
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await user.dblClick(screen.getByRole("button", { name: "Filter" }));
+    await screen.findByRole("dialog", { name: "Filters" });
+    expect(nav.routes.filter((route) => route.name === "filters")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    await user.dblClick(cards()[0]);
+    expect(await screen.findByText("Application by TL: Kavita Nair")).toBeInTheDocument();
+    expect(nav.routes.filter((route) => route.name === "TeamDetailsScreen")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    await user.click(await screen.findByRole("article", { name: "Kavita Nair" }));
+    expect(await screen.findByText("Application by TL: Kavita Nair")).toBeInTheDocument();
+  });
+
+  it("keeps the agents screen's back button while the lead's counts load and after they fail", async () => {
+    const user = userEvent.setup();
+    await open("1001", "Partner");
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    const mend = breakRequests("team-count/:code", "500");
+    const release = holdRequests("team-count/:code");
+    await user.click(cards()[0]);
+    expect(await screen.findByRole("group", { name: "Loading agents" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
+
+    release();
+    expect(await screen.findByRole("button", { name: "Try again" })).toBeVisible();
+    expect(screen.getAllByText("Some Error Occured")).toHaveLength(1);
+    expect(screen.queryByRole("group", { name: "Loading agents" })).toBeNull();
+    mend();
     await user.click(screen.getByRole("button", { name: "Back" }));
     expect(await screen.findByRole("list", { name: "Team members" })).toBeVisible();
     expect(Get.isRegistered(TeamDetailsController)).toBe(false);

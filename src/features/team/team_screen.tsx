@@ -6,6 +6,7 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
@@ -26,14 +27,13 @@ function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** A tap on a member: a team lead with agents opens them. */
-export function openMember(member: TeamDataModel): void {
+/** A tap on a member: a team lead with agents opens them, one screen at a time. */
+export function openMember(controller: TeamController, member: TeamDataModel): void {
   if (member.role === "AG") return;
   if (member.teamCount === 0) {
     CustomToastWidget.showCustomToast(false, "Not Found", "This Team Lead has no Agents");
     return;
   }
-  hideKeyboard();
   const details: TeamDetailsModel = {
     partnerCode: member.partnerCode,
     name: memberName(member),
@@ -42,15 +42,18 @@ export function openMember(member: TeamDataModel): void {
     reject: String(member.reject),
     total: String(member.booked + member.wip + member.reject),
   };
-  navigatorKey.currentState.push({
-    page: TeamDetailsScreen,
-    binding: {
-      dependencies: () => {
-        Get.put(TeamDetailsController, new TeamDetailsController());
+  void controller.opener.run(() => {
+    hideKeyboard();
+    return navigatorKey.currentState.push({
+      page: TeamDetailsScreen,
+      binding: {
+        dependencies: () => {
+          Get.put(TeamDetailsController, new TeamDetailsController());
+        },
       },
-    },
-    arguments: details,
-    name: "TeamDetailsScreen",
+      arguments: details,
+      name: "TeamDetailsScreen",
+    });
   });
 }
 
@@ -73,7 +76,15 @@ function Pair({ label, value }: { label: string; value: number }) {
   );
 }
 
-function MemberCard({ member, isTeamLead }: { member: TeamDataModel; isTeamLead: boolean }) {
+function MemberCard({
+  controller,
+  member,
+  isTeamLead,
+}: {
+  controller: TeamController;
+  member: TeamDataModel;
+  isTeamLead: boolean;
+}) {
   const opens = member.role !== "AG" && member.teamCount !== 0;
   return (
     <li>
@@ -81,9 +92,9 @@ function MemberCard({ member, isTeamLead }: { member: TeamDataModel; isTeamLead:
         className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
         tabIndex={member.role === "AG" ? undefined : 0}
         aria-label={memberName(member).replace(/ +/g, " ")}
-        onClick={() => openMember(member)}
+        onClick={() => openMember(controller, member)}
         onKeyDown={(event) => {
-          if (event.key === "Enter") openMember(member);
+          if (event.key === "Enter") openMember(controller, member);
         }}
       >
         <div className={styles.cardHead}>
@@ -118,6 +129,9 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
       </ul>
     );
   }
+  if (controller.loadFailure === "firstPage") {
+    return <LoadFailureWidget onRetry={() => controller.retryFirstPage()} />;
+  }
   if (controller.teamDataList.length === 0) {
     return <p className={styles.noRows}>No data Found</p>;
   }
@@ -128,6 +142,7 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
         {controller.teamDataList.map((member, index) => (
           <MemberCard
             key={`${member.partnerCode}-${index}`}
+            controller={controller}
             member={member}
             isTeamLead={isTeamLead}
           />

@@ -1501,12 +1501,6 @@ describe("lead, master, application, team and support outcomes", () => {
       "badAnswer",
     ],
     [
-      "existingApplicationFilterApi without card ids",
-      () => ServerApi.existingApplicationFilterApi("P1", "{}"),
-      { status: 200, json: { data: [] } },
-      "badAnswer",
-    ],
-    [
       "existingApplicationFilterApi without data",
       () => ServerApi.existingApplicationFilterApi("P1", "{}"),
       { status: 200, json: { cardId: "", cardDetailId: "" } },
@@ -1691,6 +1685,17 @@ describe("lead, master, application, team and support outcomes", () => {
     serve({ status: 200, json: { cardId: 1, cardDetailId: "x", data: [] } });
     await failureOf(ServerApi.existingApplicationFilterApi("P1", "{}"));
     expect([session.cardIds, session.cardDetailIds]).toEqual(["10041", ""]);
+  });
+
+  it.each([
+    ["both ids absent", { data: [{ CASE_ID: 7 }] }],
+    ["one id absent, the other null", { cardId: null, data: [{ CASE_ID: 7 }] }],
+  ])("reads a list answer with %s as one without lender ids", async (_case, json) => {
+    setSession({ cardIds: "10083", cardDetailIds: "10083" });
+    serve({ status: 200, json });
+    const rows = await ServerApi.existingApplicationFilterApi("P1", "{}");
+    expect(rows.map((row) => row.caseId)).toEqual([7]);
+    expect([session.cardIds, session.cardDetailIds]).toEqual(["", ""]);
   });
 
   const everyNewOperation: [string, () => Promise<unknown>][] = [

@@ -68,8 +68,10 @@ export async function getFilteredExistingAppCount(query: string): Promise<CountM
   );
 }
 
-function requiredText(json: Record<string, unknown>, key: string): string {
+/** A list of lender ids in one text; an answer without it lists none. */
+function lenderIds(json: Record<string, unknown>, key: string): string {
   const value = json[key];
+  if (value === undefined || value === null) return "";
   if (typeof value !== "string") throw new TypeError(`"${key}" is not a text`);
   return value;
 }
@@ -90,8 +92,8 @@ export async function existingApplicationFilterApi(
   if (answer.status !== 200) throw unexpected(answer, "answerText");
   const json = read("applications", answer, (data) => asJsonObject(data));
   const ids = read("applications", answer, () => ({
-    cardIds: requiredText(json, "cardId"),
-    cardDetailIds: requiredText(json, "cardDetailId"),
+    cardIds: lenderIds(json, "cardId"),
+    cardDetailIds: lenderIds(json, "cardDetailId"),
   }));
   setSession(ids);
   return read("applications", answer, () =>

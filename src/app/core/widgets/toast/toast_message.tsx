@@ -36,6 +36,10 @@ export class ToastMessage {
   }
 }
 
+/** The common pair shown when a request failed and its screen names no message of its own. */
+export const SOME_ERROR_TITLE = "Some Error Occured";
+export const SOME_ERROR_MESSAGE = "Please try again after sometime";
+
 /** The titled toast: a title over a message of at most two lines. */
 export class CustomToastWidget {
   static showCustomToast(isSuccess: boolean, title: string, message: string): void {
@@ -65,4 +69,9 @@ export class CustomToastWidget {
       </div>
     ));
   }
+}
+
+/** The titled failure toast with the common pair. */
+export function showSomeErrorToast(): void {
+  CustomToastWidget.showCustomToast(false, SOME_ERROR_TITLE, SOME_ERROR_MESSAGE);
 }
