@@ -1,8 +1,7 @@
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
 import { Get } from "../../platform/locator";
-import type { Binding, PageRoute } from "../../platform/navigation";
+import type { Binding } from "../../platform/navigation";
 import { ForgotPasswordController } from "./forgot_password_controller";
-import { ForgotPasswordScreen } from "./forgot_password_screen";
 
 /**
  * Registers what the forgot-password screen looks up; registrations its opener already made
@@ -13,13 +12,4 @@ export class ForgotPasswordBinding implements Binding {
     Get.lazyPut(SetupPasswordController, () => new SetupPasswordController());
     Get.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());
   }
-}
-
-/** The forgot-password screen with its binding, for `push`. */
-export function forgotPasswordRoute(): PageRoute {
-  return {
-    page: ForgotPasswordScreen,
-    binding: new ForgotPasswordBinding(),
-    name: "ForgotPasswordScreen",
-  };
 }

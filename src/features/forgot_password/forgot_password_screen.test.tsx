@@ -10,7 +10,7 @@ import { setSession } from "../../app/core/session";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { TestWebOtp, useWebOtp } from "../../platform/web_otp";
-import { forgotPasswordRoute } from "./forgot_password_binding";
+import { forgotPasswordRoute } from "./forgot_password_route";
 import { ForgotPasswordController } from "./forgot_password_controller";
 import { countdownLabel, smsCode } from "./forgot_password_rules";
 import { openApp, recordRequests, routeNames } from "./password_test_kit";

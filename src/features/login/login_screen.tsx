@@ -14,7 +14,7 @@ import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
-import { forgotPasswordRoute } from "../forgot_password/forgot_password_binding";
+import { forgotPasswordRoute } from "../forgot_password/forgot_password_route";
 
 import { LoginWithOTPController } from "../login_with_otp/login_with_otp_controller";
 import { LoginWithOTPScreen } from "../login_with_otp/login_with_otp_screen";
