@@ -10,55 +10,47 @@ import { NavigatorHost } from "./platform/views/navigator_host";
 import { overlay } from "./platform/overlay";
 import { OverlayHost } from "./platform/views/overlay_host";
 import { onGenerateRoute, setRegistrationFormOpener } from "./app/core/utils/registration_link";
-import { NotificationsScreen } from "./features/notification/notifications_screen";
 import { SplashBinding } from "./features/splash/splash_binding";
 import { SplashScreen } from "./features/splash/splash_screen";
 import styles from "./my_app_screen.module.css";
 import { homeTableEntry } from "./features/nav/home_route";
 import { LoginBinding } from "./features/login/login_binding";
 import { LoginScreen } from "./features/login/login_screen";
-import { FinancialBinding } from "./features/financial_details/financial_binding";
 import {
-  FinancialRoutePage,
+  financialTableEntry,
   installFinancialDetailsRoute,
 } from "./features/financial_details/financial_route";
-import { MobileNumVerificationScreen } from "./features/mobile_num_verification/mobile_num_verification_screen";
 import { openPersonalInformationScreen } from "./features/personal_information/personal_information_route";
-import { ChangePasswordScreen } from "./features/change_password/change_password_screen";
-import { MyEarningsBinding } from "./features/my_earnings/my_earnings_binding";
-import { MyEarningsScreen } from "./features/my_earnings/my_earnings_screen";
-import { SalesDashboardBinding } from "./features/sales_dashboard/sales_dashboard_binding";
-import { SalesDashboardWebView } from "./features/sales_dashboard/sales_dashboard_web_view";
-import { ExistingScreen } from "./features/existing_application/existing_screen";
-import { SelectBankBinding } from "./features/select_bank_screen/select_bank_binding";
-import { SelectBankScreen } from "./features/select_bank_screen/select_bank_screen";
-import { FAQBinding } from "./features/faq/faq_binding";
-import { FAQScreen } from "./features/faq/faq_screen";
-import { ProductDescriptionBinding } from "./features/product/product_description_binding";
-import { ProductDescriptionScreen } from "./features/product/product_description_screen";
-import { SelectCreditCardBinding } from "./features/product/select_credit_card_binding";
-import { SelectCreditCardScreen } from "./features/product/select_credit_card_screen";
 import { Get } from "./platform/locator";
-import { AboutUsController } from "./features/about_us/about_us_controller";
-import { AboutUsScreen } from "./features/about_us/about_us_screen";
-import { PrivacyPolicyBinding } from "./features/privacy_policy/privacy_policy_binding";
-import { PrivacyPolicyScreen } from "./features/privacy_policy/privacy_policy_screen";
-import { TeamBinding } from "./features/team/team_binding";
-import { TeamScreen } from "./features/team/team_screen";
-import { TrainingBinding } from "./features/training/training_binding";
-import { TrainingScreen } from "./features/training/training_screen";
-import { EmiBinding } from "./features/emi/emi_binding";
-import { EmiScreen } from "./features/emi/emi_screen";
-import { MarketingDetailScreen } from "./features/my_marketing/marketing_detail_screen";
-import { SupportBinding } from "./features/support/support_binding";
-import { SupportScreen } from "./features/support/support_screen";
+import { lazyRoute, type LoadedRoute } from "./app/core/utils/lazy_route";
 
 setRegistrationFormOpener(openPersonalInformationScreen);
 
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
 
-/** Named routes; each entry registers what its page looks up before the page is built. */
+const lazy = (load: () => Promise<LoadedRoute>): NamedRoute => {
+  const route = lazyRoute(load);
+  return { page: route.page, binding: route.binding, prefetch: route.prefetch };
+};
+
+const team = lazy(async () => {
+  const [{ TeamScreen }, { TeamBinding }] = await Promise.all([
+    import("./features/team/team_screen"),
+    import("./features/team/team_binding"),
+  ]);
+  return { page: TeamScreen, binding: () => new TeamBinding() };
+});
+
+const training = lazy(async () => {
+  const [{ TrainingScreen }, { TrainingBinding }] = await Promise.all([
+    import("./features/training/training_screen"),
+    import("./features/training/training_binding"),
+  ]);
+  return { page: TrainingScreen, binding: () => new TrainingBinding() };
+});
+
+/** Named routes; each but the start screen and the sign-in loads with its own chunk. */
 export const routeTable: Record<string, NamedRoute> = {
   "/SplashScreen": { page: SplashScreen, binding: splashBinding },
   // Looked up when opened: the login screen's modules import this table's module in turn.
@@ -67,74 +59,112 @@ export const routeTable: Record<string, NamedRoute> = {
     binding: { dependencies: () => new LoginBinding().dependencies() },
   },
   [HOME_ROUTE]: homeTableEntry,
-  "/Notifications": { page: NotificationsScreen },
-  FinancialScreen: {
-    page: () => <FinancialRoutePage />,
-    binding: { dependencies: () => new FinancialBinding().dependencies() },
-  },
-  "/MobileVerficationScreen": { page: () => <MobileNumVerificationScreen /> },
+  "/Notifications": lazy(async () => {
+    const { NotificationsScreen } = await import("./features/notification/notifications_screen");
+    return { page: NotificationsScreen };
+  }),
+  FinancialScreen: financialTableEntry,
+  "/MobileVerficationScreen": lazy(async () => {
+    const { MobileNumVerificationScreen } =
+      await import("./features/mobile_num_verification/mobile_num_verification_screen");
+    return { page: MobileNumVerificationScreen };
+  }),
   // Looked up when opened, as "/Login": the screen's modules import this table's module in turn.
-  "/Changepassword": { page: () => <ChangePasswordScreen /> },
-  "/Myearnings": {
-    page: () => <MyEarningsScreen />,
-    binding: { dependencies: () => new MyEarningsBinding().dependencies() },
-  },
-  SalesDashboardWebView: {
-    page: () => <SalesDashboardWebView />,
-    binding: { dependencies: () => new SalesDashboardBinding().dependencies() },
-  },
+  "/Changepassword": lazy(async () => {
+    const { ChangePasswordScreen } =
+      await import("./features/change_password/change_password_screen");
+    return { page: ChangePasswordScreen };
+  }),
+  "/Myearnings": lazy(async () => {
+    const [{ MyEarningsScreen }, { MyEarningsBinding }] = await Promise.all([
+      import("./features/my_earnings/my_earnings_screen"),
+      import("./features/my_earnings/my_earnings_binding"),
+    ]);
+    return { page: MyEarningsScreen, binding: () => new MyEarningsBinding() };
+  }),
+  SalesDashboardWebView: lazy(async () => {
+    const [{ SalesDashboardWebView }, { SalesDashboardBinding }] = await Promise.all([
+      import("./features/sales_dashboard/sales_dashboard_web_view"),
+      import("./features/sales_dashboard/sales_dashboard_binding"),
+    ]);
+    return { page: SalesDashboardWebView, binding: () => new SalesDashboardBinding() };
+  }),
   // The screen registers its own controller.
-  ExistingScreen: { page: () => <ExistingScreen /> },
-  SelectBankScreen: {
-    page: () => <SelectBankScreen />,
-    binding: { dependencies: () => new SelectBankBinding().dependencies() },
-  },
-  "/FaqScreen": {
-    page: () => <FAQScreen />,
-    binding: { dependencies: () => new FAQBinding().dependencies() },
-  },
-  ProductDescriptionScreen: {
-    page: () => <ProductDescriptionScreen />,
-    binding: { dependencies: () => new ProductDescriptionBinding().dependencies() },
-  },
-  SelectCreditCardScreen: {
-    page: () => <SelectCreditCardScreen />,
-    binding: { dependencies: () => new SelectCreditCardBinding().dependencies() },
-  },
-  "/Aboutus": {
-    page: () => <AboutUsScreen />,
-    binding: { dependencies: () => Get.lazyPut(AboutUsController, () => new AboutUsController()) },
-  },
-  PrivacyPolicyScreen: {
-    page: () => <PrivacyPolicyScreen />,
-    binding: { dependencies: () => new PrivacyPolicyBinding().dependencies() },
-  },
-  TeamScreen: {
-    page: () => <TeamScreen />,
-    binding: { dependencies: () => new TeamBinding().dependencies() },
-  },
-  "/Team": {
-    page: () => <TeamScreen />,
-    binding: { dependencies: () => new TeamBinding().dependencies() },
-  },
-  "/Training": {
-    page: () => <TrainingScreen />,
-    binding: { dependencies: () => new TrainingBinding().dependencies() },
-  },
-  TrainingScreen: {
-    page: () => <TrainingScreen />,
-    binding: { dependencies: () => new TrainingBinding().dependencies() },
-  },
-  EmiScreen: {
-    page: () => <EmiScreen />,
-    binding: { dependencies: () => new EmiBinding().dependencies() },
-  },
+  ExistingScreen: lazy(async () => {
+    const { ExistingScreen } = await import("./features/existing_application/existing_screen");
+    return { page: ExistingScreen };
+  }),
+  SelectBankScreen: lazy(async () => {
+    const [{ SelectBankScreen }, { SelectBankBinding }] = await Promise.all([
+      import("./features/select_bank_screen/select_bank_screen"),
+      import("./features/select_bank_screen/select_bank_binding"),
+    ]);
+    return { page: SelectBankScreen, binding: () => new SelectBankBinding() };
+  }),
+  "/FaqScreen": lazy(async () => {
+    const [{ FAQScreen }, { FAQBinding }] = await Promise.all([
+      import("./features/faq/faq_screen"),
+      import("./features/faq/faq_binding"),
+    ]);
+    return { page: FAQScreen, binding: () => new FAQBinding() };
+  }),
+  ProductDescriptionScreen: lazy(async () => {
+    const [{ ProductDescriptionScreen }, { ProductDescriptionBinding }] = await Promise.all([
+      import("./features/product/product_description_screen"),
+      import("./features/product/product_description_binding"),
+    ]);
+    return { page: ProductDescriptionScreen, binding: () => new ProductDescriptionBinding() };
+  }),
+  SelectCreditCardScreen: lazy(async () => {
+    const [{ SelectCreditCardScreen }, { SelectCreditCardBinding }] = await Promise.all([
+      import("./features/product/select_credit_card_screen"),
+      import("./features/product/select_credit_card_binding"),
+    ]);
+    return { page: SelectCreditCardScreen, binding: () => new SelectCreditCardBinding() };
+  }),
+  "/Aboutus": lazy(async () => {
+    const [{ AboutUsScreen }, { AboutUsController }] = await Promise.all([
+      import("./features/about_us/about_us_screen"),
+      import("./features/about_us/about_us_controller"),
+    ]);
+    return {
+      page: AboutUsScreen,
+      binding: () => ({
+        dependencies: () => Get.lazyPut(AboutUsController, () => new AboutUsController()),
+      }),
+    };
+  }),
+  PrivacyPolicyScreen: lazy(async () => {
+    const [{ PrivacyPolicyScreen }, { PrivacyPolicyBinding }] = await Promise.all([
+      import("./features/privacy_policy/privacy_policy_screen"),
+      import("./features/privacy_policy/privacy_policy_binding"),
+    ]);
+    return { page: PrivacyPolicyScreen, binding: () => new PrivacyPolicyBinding() };
+  }),
+  TeamScreen: team,
+  "/Team": team,
+  "/Training": training,
+  TrainingScreen: training,
+  EmiScreen: lazy(async () => {
+    const [{ EmiScreen }, { EmiBinding }] = await Promise.all([
+      import("./features/emi/emi_screen"),
+      import("./features/emi/emi_binding"),
+    ]);
+    return { page: EmiScreen, binding: () => new EmiBinding() };
+  }),
   // The screen registers its own controller.
-  MarketingDetailScreen: { page: () => <MarketingDetailScreen /> },
-  "/Support": {
-    page: () => <SupportScreen />,
-    binding: { dependencies: () => new SupportBinding().dependencies() },
-  },
+  MarketingDetailScreen: lazy(async () => {
+    const { MarketingDetailScreen } =
+      await import("./features/my_marketing/marketing_detail_screen");
+    return { page: MarketingDetailScreen };
+  }),
+  "/Support": lazy(async () => {
+    const [{ SupportScreen }, { SupportBinding }] = await Promise.all([
+      import("./features/support/support_screen"),
+      import("./features/support/support_binding"),
+    ]);
+    return { page: SupportScreen, binding: () => new SupportBinding() };
+  }),
 };
 
 /** The first page of the stack. */

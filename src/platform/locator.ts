@@ -49,7 +49,8 @@ export class Locator {
     return this.entries.get(type)?.get(keyOf(type, tag));
   }
 
-  private currentOwner(): string | undefined {
+  /** The owner whose registrations are being made, if any. */
+  currentOwner(): string | undefined {
     return this.owners[this.owners.length - 1];
   }
 

@@ -25,6 +25,8 @@ export interface NamedRoute {
   binding?: Binding | ((args: unknown) => Binding);
   /** Opened by code alone (`replaceAllNamed`); `pushNamed` treats the name as unknown. */
   codeOnly?: boolean;
+  /** Fetches the page's code ahead of its first opening, where it loads on its own. */
+  prefetch?: () => void;
 }
 
 export interface ModalOptions {
@@ -165,6 +167,11 @@ export class RootNavigator {
       return undefined;
     }
     return this.push<R>(route);
+  }
+
+  /** Fetches the code of the named pages ahead of their opening. */
+  prefetchNamed(names: readonly string[]): void {
+    for (const name of names) this.table[name]?.prefetch?.();
   }
 
   /** Opens a page of the route table alone on the stack; false when the table has no such name. */

@@ -7,9 +7,12 @@ import { resetDemoBackend } from "../../demo/store";
 import { SPService } from "../app/core/service/sp_service";
 import { resetSession } from "../app/core/session";
 import { useConnectivity as restoreConnectivity } from "../platform/connectivity";
+import { loadEveryRoute } from "../app/core/utils/lazy_route";
 
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });
+  // Pages open at once, as they do once their chunks have been fetched.
+  await loadEveryRoute();
 });
 
 afterEach(async () => {

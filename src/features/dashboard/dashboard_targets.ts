@@ -41,6 +41,11 @@ export const dashboardTargets = {
   salesDashboard: "SalesDashboardWebView",
 } as const;
 
+/** Fetches the tiles' screens ahead of their first tap. */
+export function prefetchDashboardTargets(): void {
+  navigatorKey.currentState.prefetchNamed(Object.values(dashboardTargets));
+}
+
 function open(name: string, args?: object): void {
   navigatorKey.currentState.pushNamed(name, args);
 }

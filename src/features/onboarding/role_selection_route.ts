@@ -1,7 +1,13 @@
+import { lazyRoute } from "../../app/core/utils/lazy_route";
 import type { PageRoute } from "../../platform/navigation";
-import { RoleSelectionScreen } from "./role_selection_screen";
 
-/** Role selection is opened directly; the page registers its own controller. */
+// The page registers its own controller.
+const roleSelection = lazyRoute(async () => {
+  const { RoleSelectionScreen } = await import("./role_selection_screen");
+  return { page: RoleSelectionScreen };
+});
+
+/** Role selection is opened directly. */
 export function roleSelectionRoute(): PageRoute {
-  return { page: RoleSelectionScreen, name: "RoleSelectionScreen" };
+  return { page: roleSelection.page, name: "RoleSelectionScreen" };
 }

@@ -1,12 +1,22 @@
 import { navigatorKey, type PageRoute } from "../../platform/navigation";
 import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";
-import { PersonalInformationBinding } from "./personal_information_binding";
-import { PersonalInformationScreen } from "./personal_information_screen";
+import { lazyRoute } from "../../app/core/utils/lazy_route";
+
+const form = lazyRoute(async () => {
+  const [{ PersonalInformationScreen }, { PersonalInformationBinding }] = await Promise.all([
+    import("./personal_information_screen"),
+    import("./personal_information_binding"),
+  ]);
+  return {
+    page: PersonalInformationScreen,
+    binding: (args) => new PersonalInformationBinding(args as RegistrationLinkArguments),
+  };
+});
 
 export function personalInformationRoute(args: RegistrationLinkArguments): PageRoute {
   return {
-    page: PersonalInformationScreen,
-    binding: new PersonalInformationBinding(args),
+    page: form.page,
+    binding: form.binding(args),
     arguments: args,
     name: "PersonalInformationScreen",
   };

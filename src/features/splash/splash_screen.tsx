@@ -1,5 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { whenIdle } from "../../platform/idle";
 import { useBackGuard, useFind } from "../../platform/route_context";
+import { prefetchHomeShell } from "../nav/home_route";
 import { SplashController } from "./splash_controller";
 import styles from "./splash_screen.module.css";
 
@@ -10,6 +13,8 @@ import styles from "./splash_screen.module.css";
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useFind(SplashController);
   useBackGuard(() => controller.onWillPop());
+  // The host's answer takes a while: the shell's code is fetched meanwhile.
+  useEffect(() => whenIdle(prefetchHomeShell), []);
   return (
     <main
       className={styles.page}

@@ -1,0 +1,113 @@
+import { useContext, useEffect, useState, type ComponentType } from "react";
+import { Get } from "../../../platform/locator";
+import { navigatorKey, type Binding, type RouteEntry } from "../../../platform/navigation";
+import { RouteContext } from "../../../platform/route_context";
+import { ConnectivityCheck } from "../widgets/connectivity_check/connectivity_check";
+
+/** What a route's chunk gives: its page, and its binding made from the route's arguments. */
+export interface LoadedRoute {
+  page: ComponentType;
+  binding?: (args: unknown) => Binding | undefined;
+}
+
+/** A route whose page and binding load with their own chunk. */
+export interface LazyRoute {
+  /** Draws the page once its chunk has loaded, binding it first if the route has not. */
+  page: ComponentType;
+  /** Binds at opening where the chunk has already loaded; otherwise the page binds on load. */
+  binding: (args: unknown) => Binding;
+  /** Fetches the chunk ahead of its first opening; a failure is left to that opening. */
+  prefetch: () => void;
+  /** Loads the chunk; rejects where it fails. */
+  load: () => Promise<void>;
+}
+
+// Routes (by id) whose loaded binding has run.
+const boundRoutes = new Set<string>();
+const everyRoute: LazyRoute[] = [];
+
+function runBinding(owner: string, loaded: LoadedRoute, args: unknown): void {
+  if (boundRoutes.has(owner)) return;
+  boundRoutes.add(owner);
+  const binding = loaded.binding?.(args);
+  if (binding) Get.runAs(owner, () => binding.dependencies());
+}
+
+function bindOnce(route: RouteEntry | undefined, loaded: LoadedRoute): void {
+  if (route && navigatorKey.currentState.routes.includes(route)) {
+    runBinding(route.id, loaded, route.args);
+  }
+}
+
+/**
+ * A route loaded on its first opening. A chunk that fails to load shows the no-network dialog:
+ * a page opened over another closes (the next opening loads again); the only page left on the
+ * stack loads again when the dialog closes.
+ */
+export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
+  let loaded: LoadedRoute | undefined;
+  let loading: Promise<LoadedRoute> | undefined;
+  const fetchChunk = (): Promise<LoadedRoute> => {
+    loading ??= load().then(
+      (route) => (loaded = route),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyPage() {
+    const route = useContext(RouteContext);
+    const [, setReady] = useState(0);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      fetchChunk().then(
+        () => {
+          if (live) setReady((count) => count + 1);
+        },
+        () => {
+          if (!live) return;
+          const navigator = navigatorKey.currentState;
+          const dialog = ConnectivityCheck.openNoNetworkIndicatorDialog();
+          if (route && navigator.routes[0] !== route) navigator.close(route.id);
+          else
+            void dialog.result.then(() => {
+              if (live) setAttempt((count) => count + 1);
+            });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [route, attempt]);
+    if (!loaded) return null;
+    bindOnce(route, loaded);
+    const Page = loaded.page;
+    return <Page />;
+  }
+
+  const lazy: LazyRoute = {
+    page: LazyPage,
+    binding: (args) => ({
+      dependencies: () => {
+        const owner = Get.currentOwner();
+        if (loaded && owner) runBinding(owner, loaded, args);
+      },
+    }),
+    prefetch: () => {
+      void fetchChunk().catch(() => undefined);
+    },
+    load: () => fetchChunk().then(() => undefined),
+  };
+  everyRoute.push(lazy);
+  return lazy;
+}
+
+/** Loads every lazy route made so far (tests, so that pages open at once). */
+export function loadEveryRoute(): Promise<void> {
+  return Promise.all(everyRoute.map((route) => route.load())).then(() => undefined);
+}
