@@ -5,7 +5,7 @@ import { HomeShell } from "./pages/home.mjs";
 import { HostSimulator } from "./pages/host.mjs";
 import { people } from "./pages/people.mjs";
 
-export { expect, people };
+export { expect };
 
 function describeMessage(message) {
   const { url, lineNumber } = message.location();

@@ -42,7 +42,7 @@ import { lenderFromAnswer, lenderMessageBody } from "./lender_message";
 import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { TabController } from "./tab_controller";
 
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 const NEXT_PAGE_DISTANCE = 100;
 
 const activeLendersQuery = gql`
@@ -660,4 +660,4 @@ export class ExistingApplicationController
 }
 
 /** The route name of the shared confirmation sheet. */
-export const CONFIRMATION_ROUTE = "confirmation";
+const CONFIRMATION_ROUTE = "confirmation";

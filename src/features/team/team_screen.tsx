@@ -27,7 +27,7 @@ function hideKeyboard(): void {
 }
 
 /** A tap on a member: a team lead with agents opens them. */
-export function openMember(member: TeamDataModel): void {
+function openMember(member: TeamDataModel): void {
   if (member.role === "AG") return;
   if (member.teamCount === 0) {
     CustomToastWidget.showCustomToast(false, "Not Found", "This Team Lead has no Agents");
