@@ -20,9 +20,7 @@ export const ProductDescriptionScreen = observer(function ProductDescriptionScre
   const controller = useFind(ProductDescriptionController);
   usePageTitle(controller.bankName);
   const openLink = useCallback((target: string) => void externalLinks.open(target), []);
-  const html = (text: string) => (
-    <CmsHtml html={text} className={styles.html} onLink={openLink} />
-  );
+  const html = (text: string) => <CmsHtml html={text} className={styles.html} onLink={openLink} />;
   const player = controller.youtubePlayerController;
   return (
     <main className={styles.page}>
