@@ -18,9 +18,6 @@ export default {
     "bench/stand_in.ts",
   ],
   compilers: { css: cssPackageUrls },
-  // The local video service of the product video's full-screen road, which has yet to be
-  // ported to this runner; nothing imports it until then.
-  ignoreFiles: ["e2e/pages/video_service.mjs"],
   // The system package manager, run by the browser setup when Chromium is missing.
   ignoreBinaries: ["apt-get"],
 };

@@ -1,6 +1,7 @@
 // From the dashboard's sheets to the lenders: bank selection, product description, card list.
 import { expect, test } from "./fixtures.mjs";
 import { Screen } from "./pages/screen.mjs";
+import { standInVideoService } from "./pages/video_service.mjs";
 
 /** Lets an opening page or sheet finish its animation before a screenshot. */
 const settle = (ms = 500) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -63,9 +64,11 @@ test("a partner picks a product type and sees its banks with payouts, then the l
 
 test("the products sheet opens a personal loan's description with its video and questions", async ({
   host,
+  context,
   signIn,
   appShot,
 }) => {
+  await standInVideoService(context);
   const home = await signIn();
   await home.openTile("Products");
   await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
@@ -76,7 +79,7 @@ test("the products sheet opens a personal loan's description with its video and 
     timeout: 15_000,
   });
   await product.getByRole("heading", { name: "Training Videos" }).waitFor();
-  await product.getByRole("img", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
+  await product.getByRole("group", { name: "Video: Selling the Apex Personal Loan" }).waitFor();
   await lenders.picturesLoaded();
   await settle();
   await appShot("product-description-personal-loan");
@@ -87,6 +90,57 @@ test("the products sheet opens a personal loan's description with its video and 
   await product.getByText("PAN card, address proof", { exact: false }).waitFor();
   await settle(800);
   await appShot("product-description-questions");
+});
+
+/** Touches the phone's screen at `points` (page pixels): down at the first, up after the last. */
+async function touch(page, points) {
+  const cdp = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
+  for (const point of rest) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+test("a vertical drag on the product's real player turns it to full screen; a tap plays it", async ({
+  host,
+  page,
+  context,
+  signIn,
+  appShot,
+}) => {
+  await standInVideoService(context);
+  const home = await signIn();
+  await home.openTile("Products");
+  await home.sheet().getByRole("button", { name: "Personal Loan" }).click();
+  await home.sheet().getByRole("button", { name: "Apex Personal Loan" }).click();
+  const name = "Video: Selling the Apex Personal Loan";
+  const video = new Lenders(host).region("Product").getByRole("group", { name });
+  const player = video.frameLocator("iframe");
+  await player.getByText("Stand-in player: cued").waitFor({ timeout: 15_000 });
+  await video.scrollIntoViewIfNeeded();
+  const box = await video.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await touch(
+    page,
+    [0, 15, 30, 45, 60].map((dy) => ({ x, y: y + dy })),
+  );
+  const app = await host.appWindow();
+  await expect
+    .poll(() => app.evaluate(() => document.fullscreenElement?.getAttribute("aria-label") ?? null))
+    .toBe(name);
+  await settle();
+  await appShot("product-video-full-screen");
+
+  await app.evaluate(() => document.exitFullscreen());
+  await expect.poll(() => app.evaluate(() => document.fullscreenElement)).toBeNull();
+  await video.scrollIntoViewIfNeeded();
+  const again = await video.boundingBox();
+  await touch(page, [{ x: again.x + again.width / 2, y: again.y + again.height / 3 }]);
+  await player.getByText("Stand-in player: playing").waitFor();
 });
 
 test("the credit-card banks open a bank's cards, searchable, each with its description", async ({
