@@ -7,7 +7,7 @@ const LONG_TASK_MS = 50;
 export const QUIET_MS = 2000;
 const NOT_LISTENING = "Method not implemented";
 
-export const phone = {
+const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
@@ -34,7 +34,7 @@ function installProbes() {
 }
 
 /** Long tasks that started in [from, to): their count, the longest and the time over 50 ms. */
-export function taskFigures(tasks, from, to) {
+function taskFigures(tasks, from, to) {
   const inside = tasks.filter((task) => task.start >= from && task.start < to);
   const lengths = inside.map((task) => task.end - task.start);
   return {

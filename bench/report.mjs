@@ -7,7 +7,7 @@ const LISTS = [
 ];
 
 /** The rows of the table in order: [key, label, decimals]. */
-export function figureRows(rows) {
+function figureRows(rows) {
   const count = rows.toLocaleString("en-US");
   return [
     ["scriptKB", "JS loaded before the launch (kB gzip)", 1],
@@ -31,7 +31,7 @@ export function figureRows(rows) {
 }
 
 /** The median of the finite values; NaN when there is none. */
-export function median(values) {
+function median(values) {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
   const middle = sorted.length >> 1;

@@ -3,7 +3,7 @@ import { setupWorker } from "msw/browser";
 import { handlers } from "./handlers";
 
 /** What browser tests reach from the app's frame to change the demo's answers for one page. */
-export interface DemoBackend {
+interface DemoBackend {
   readonly worker: ReturnType<typeof setupWorker>;
   readonly graphql: typeof graphql;
   readonly http: typeof http;

@@ -21,7 +21,7 @@ const checkedInWorker = new Set();
  * Contrast the app's palette fixes: a finding whose colours are one of these pairs is reported,
  * not failed. Colours are as axe reports them (lower-case hex, the opacity already blended).
  */
-export const paletteContrast = [
+const paletteContrast = [
   // [text, background, where it comes from]
   ["#7a7979", "#ffffff", "titled toast: the message in the text colour at 60 % opacity on white"],
 ];

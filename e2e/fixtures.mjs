@@ -8,7 +8,7 @@ import { ShareSheet } from "./pages/share_sheet.mjs";
 import { standInVideoService } from "./pages/video_service.mjs";
 import { checkedAddress, secretsIn } from "./pages/secrets.mjs";
 
-export { expect, people };
+export { expect };
 
 function describeMessage(message) {
   const { url, lineNumber } = message.location();

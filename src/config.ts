@@ -35,5 +35,3 @@ export const config = {
   isDemoBackend: env.VITE_DEMO_BACKEND === "true",
   isDevelopment: env.DEV,
 } as const;
-
-export type AppConfig = typeof config;

@@ -168,7 +168,7 @@ export const routeTable: Record<string, NamedRoute> = {
 };
 
 /** The first page of the stack. */
-export function initialRoute(): PageRoute {
+function initialRoute(): PageRoute {
   return { page: SplashScreen, binding: splashBinding, name: "/SplashScreen" };
 }
 

@@ -22,7 +22,7 @@ export const LENDERS: readonly DemoLender[] = [
   { bankId: 10176, name: "Aurum Small Finance Bank", logo: null },
 ];
 
-export const PRODUCTS: Readonly<Record<number, string>> = {
+const PRODUCTS: Readonly<Record<number, string>> = {
   17: "PERSONAL LOAN",
   6: "CREDIT CARD",
   22: "BUSINESS LOAN",
@@ -215,12 +215,12 @@ export function nextCase(): number {
   return nextCaseId++;
 }
 
-export function lenderOf(bankId: number): DemoLender | undefined {
+function lenderOf(bankId: number): DemoLender | undefined {
   return LENDERS.find((lender) => lender.bankId === bankId);
 }
 
 /** The role of whoever submitted applications as `partnerId`. */
-export function roleOf(partnerId: string): DemoRole | undefined {
+function roleOf(partnerId: string): DemoRole | undefined {
   return memberById(partnerId)?.role ?? partnerById(partnerId)?.role;
 }
 

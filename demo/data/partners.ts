@@ -13,7 +13,7 @@ export const DEMO_OTP = "1234";
 
 export type DemoRole = "Partner" | "TL" | "AG";
 
-export interface DemoDocument {
+interface DemoDocument {
   partnerDocId: string;
   docName: string;
   status: string;
@@ -21,7 +21,7 @@ export interface DemoDocument {
   docTypeId: number;
 }
 
-export interface DemoBankDetails {
+interface DemoBankDetails {
   name: string;
   accountNumber: string;
   bankName: string;
@@ -29,7 +29,7 @@ export interface DemoBankDetails {
   gst: string;
 }
 
-export interface DemoNotification {
+interface DemoNotification {
   notificationId: number;
   title: string;
   description: string;
@@ -297,10 +297,6 @@ onReset(() => {
   partners = fixtures();
 });
 
-export function allPartners(): readonly DemoPartner[] {
-  return partners;
-}
-
 export function partnerById(partnerId: string): DemoPartner | undefined {
   return partners.find((partner) => partner.partnerId === partnerId);
 }
@@ -322,7 +318,7 @@ export function partnerByCode(partnerCode: string): DemoPartner | undefined {
   return partners.find((p) => p.partnerCode.toUpperCase() === code);
 }
 
-export function partnerByToken(token: string): DemoPartner | undefined {
+function partnerByToken(token: string): DemoPartner | undefined {
   return partners.find((p) => demoTokenFor(p.partnerId) === token);
 }
 

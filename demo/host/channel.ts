@@ -2,7 +2,7 @@
 
 export const launchKeys = ["contactNumber", "fullName", "email", "source", "referralCode"] as const;
 
-export type LaunchKey = (typeof launchKeys)[number];
+type LaunchKey = (typeof launchKeys)[number];
 export type LaunchParams = Partial<Record<LaunchKey, string>>;
 
 export type AppMessage =

@@ -5,9 +5,9 @@ import { withCheckpoints } from "./checkpoints.mjs";
 
 const launchKeys = ["contactNumber", "fullName", "email", "source", "referralCode"];
 
-export const artifactsDir = new URL("../../artifacts/", import.meta.url).pathname;
+const artifactsDir = new URL("../../artifacts/", import.meta.url).pathname;
 
-export function artifactPath(name) {
+function artifactPath(name) {
   const file = `${artifactsDir}${name}.png`;
   mkdirSync(dirname(file), { recursive: true });
   return file;

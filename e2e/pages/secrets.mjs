@@ -13,7 +13,7 @@ const partners = read("demo/data/partners.ts");
 const hostCode = /^VITE_HOST_SIGNIN_CODE=(.*)$/m.exec(read(".env.development"))?.[1]?.trim();
 
 /** Finds a secret in a text: the bearer tokens, the password and the one-time codes. */
-export const secretPatterns = [
+const secretPatterns = [
   ["a bearer token", /demo-token-[\w-]+/],
   ["the password", new RegExp(escape(constant(partners, "DEMO_PASSWORD")))],
   ...[constant(partners, "DEMO_OTP"), hostCode]

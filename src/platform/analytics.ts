@@ -1,6 +1,6 @@
 import { config } from "../config";
 
-export type AnalyticsValue = string | number | boolean;
+type AnalyticsValue = string | number | boolean;
 export type AnalyticsParams = Readonly<Record<string, AnalyticsValue>>;
 
 export interface AnalyticsEvent {

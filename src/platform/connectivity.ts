@@ -1,16 +1,10 @@
-/** Whether the device has a network; the host's word wins where it has given one. */
+/** Whether the device has a network, as the browser knows it. */
 export interface Connectivity {
   isOnline(): Promise<boolean>;
 }
 
-let hostSaysOnline: boolean | undefined;
-
-export function setHostConnectivity(isOnline: boolean | undefined): void {
-  hostSaysOnline = isOnline;
-}
-
-export const browserConnectivity: Connectivity = {
-  isOnline: () => Promise.resolve(hostSaysOnline ?? navigator.onLine),
+const browserConnectivity: Connectivity = {
+  isOnline: () => Promise.resolve(navigator.onLine),
 };
 
 let current: Connectivity = browserConnectivity;

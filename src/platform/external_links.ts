@@ -4,7 +4,7 @@ export interface ExternalLinks {
   open(url: string): Promise<boolean>;
 }
 
-export const ALLOWED_SCHEMES: readonly string[] = [
+const ALLOWED_SCHEMES: readonly string[] = [
   "http:",
   "https:",
   "whatsapp:",
@@ -14,7 +14,7 @@ export const ALLOWED_SCHEMES: readonly string[] = [
 ];
 
 /** The address as a URL when its scheme is one the app may open. */
-export function parseExternalUrl(url: string): URL | undefined {
+function parseExternalUrl(url: string): URL | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url.trim());

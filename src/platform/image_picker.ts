@@ -86,7 +86,7 @@ async function compressJpeg(file: File, quality: number): Promise<File> {
   }
 }
 
-export const browserImagePicker: ImagePickerImplementation = {
+const browserImagePicker: ImagePickerImplementation = {
   async pick(options) {
     const file = await chooseFile(options);
     if (!file) return undefined;

@@ -1,4 +1,4 @@
-export interface LocalNotificationSettings {
+interface LocalNotificationSettings {
   androidIcon: string;
   onReceived?: () => void;
   onSelected?: () => void;
@@ -11,7 +11,7 @@ export interface LocalNotifications {
 }
 
 /** Asks for no permission and shows nothing: readiness is all the app needs of it. */
-export class BrowserLocalNotifications implements LocalNotifications {
+class BrowserLocalNotifications implements LocalNotifications {
   isReady = false;
   settings: LocalNotificationSettings | undefined;
 
@@ -36,8 +36,3 @@ export const localNotificationsPlugin: LocalNotifications = {
   },
   initialize: (settings) => active().initialize(settings),
 };
-
-/** Tests install an implementation; pass nothing for a fresh browser one. */
-export function useLocalNotifications(impl?: LocalNotifications): void {
-  current = impl;
-}

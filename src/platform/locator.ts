@@ -3,7 +3,7 @@ import { Controller } from "./controller";
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type InstanceType<T> = abstract new (...args: any[]) => T;
 
-export interface RegisterOptions {
+interface RegisterOptions {
   tag?: string;
   /** Survives route removal and plain `delete`. */
   permanent?: boolean;
@@ -31,7 +31,7 @@ function scheduleReady(instance: Controller): void {
 }
 
 /** Service locator: one instance per type (and tag). */
-export class Locator {
+class Locator {
   // Keyed by the class object itself so that two classes of one name never collide.
   private readonly entries = new Map<InstanceType<unknown>, Map<string, Entry>>();
   private owners: string[] = [];

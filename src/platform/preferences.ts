@@ -12,7 +12,7 @@ export interface Preferences {
 
 export type PreferenceValue = string | boolean;
 
-export const PREFERENCES_PREFIX = "kvr.";
+const PREFERENCES_PREFIX = "kvr.";
 
 function decode(raw: string | null): PreferenceValue | undefined {
   if (raw === null) return undefined;

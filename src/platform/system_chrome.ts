@@ -59,10 +59,8 @@ export class TestSystemChrome implements SystemChrome {
 }
 
 let browser: SystemChrome | undefined;
-let current: SystemChrome | undefined;
 
 function active(): SystemChrome {
-  if (current) return current;
   browser ??= new BrowserSystemChrome();
   return browser;
 }
@@ -71,8 +69,3 @@ export const systemChrome: SystemChrome = {
   lockPortrait: () => active().lockPortrait(),
   setStatusBarColor: (color) => active().setStatusBarColor(color),
 };
-
-/** Tests install an implementation; pass nothing to go back to the browser one. */
-export function useSystemChrome(impl?: SystemChrome): void {
-  current = impl;
-}

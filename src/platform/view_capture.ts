@@ -18,7 +18,7 @@ async function isReadable(url: string): Promise<boolean> {
   }
 }
 
-export class BrowserViewCapture implements ViewCapture {
+class BrowserViewCapture implements ViewCapture {
   async toPng(element: HTMLElement): Promise<Blob | null> {
     // The drawing library would put an empty picture where it may not read one, and remember
     // that for the address; a view with such a picture is not drawn at all.

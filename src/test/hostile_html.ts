@@ -1,5 +1,5 @@
 /** Where the hostile page tries to send the partner or load from. */
-export const hostileOrigin = "https://attacker.invalid";
+const hostileOrigin = "https://attacker.invalid";
 
 /**
  * One content page holding every trick a compromised content entry could play. The plain words
@@ -35,7 +35,7 @@ export const hostileHtml = [
 export const hostileHtmlWords = Array.from({ length: 9 }, (_, index) => `Visible-${index + 1}`);
 
 /** Elements none of which may be left after cleaning. */
-export const forbiddenElements =
+const forbiddenElements =
   "script, style, base, meta, link, iframe, object, embed, form, input, button, select, " +
   "textarea, svg, math, frame, frameset";
 

@@ -11,7 +11,7 @@ import { routeTable } from "../my_app_screen";
 import type { RegistrationLinkArguments } from "../app/core/utils/registration_link";
 import { personalInformationRoute } from "../features/personal_information/personal_information_route";
 
-export const hostLaunch: LaunchParameters = {
+const hostLaunch: LaunchParameters = {
   fullName: "",
   email: "",
   source: "HostApp",

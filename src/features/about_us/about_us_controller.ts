@@ -9,7 +9,7 @@ import { Controller } from "../../platform/controller";
 /** The "__typename" of the why-choose block; every other component is an about block. */
 export const whyChooseType = "ComponentBlocksWhyChooseKavoraComponent";
 
-export const aboutUsPageQuery = gql`
+const aboutUsPageQuery = gql`
   query ($where: JSON) {
     btbPages(where: $where) {
       id

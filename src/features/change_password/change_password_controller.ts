@@ -23,7 +23,7 @@ const NO_ERRORS: ChangePasswordErrors = {
 };
 
 /** The form of the screen: the messages its last check found. */
-export class ChangePasswordForm {
+class ChangePasswordForm {
   errors: ChangePasswordErrors = NO_ERRORS;
 
   constructor(private readonly texts: () => ChangePasswordTexts) {

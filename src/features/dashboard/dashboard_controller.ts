@@ -35,8 +35,8 @@ import { PageController } from "./page_controller";
 
 /** The first carousel entry when the partner has applications: the count card. */
 export const staticBanner = "StaticBanner";
-export const carouselPeriodMs = 5000;
-export const deactivatedMessage = "Your account is deactivated";
+const carouselPeriodMs = 5000;
+const deactivatedMessage = "Your account is deactivated";
 
 /** A greeting by the hour of the device's local time. */
 export function greetingFor(now: Date): string {

@@ -3,7 +3,7 @@ import { RoleType } from "../../app/core/enums/role_type";
 type Json = Record<string, unknown>;
 
 /** A dashboard content answer that does not have the shape the app reads. */
-export class DashboardContentError extends Error {
+class DashboardContentError extends Error {
   constructor(key: string, expected: string) {
     super(`dashboard content: "${key}" must be ${expected}`);
     this.name = "DashboardContentError";

@@ -10,18 +10,14 @@ import { openProductSheet } from "./product_sheet_widget";
 import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
 
-export const rowPitch = 75;
+const rowPitch = 75;
 
 function showsPayout(role: RoleType, entry: SubMenu): boolean {
   return (role === RoleType.partner || role === RoleType.lms) && entry.payout !== "";
 }
 
 /** The sub-menu of the tile just tapped: 0 starts a new application, 1 shows products. */
-export const DashboardSheetWidget = observer(function DashboardSheetWidget({
-  mode,
-}: {
-  mode: number;
-}) {
+const DashboardSheetWidget = observer(function DashboardSheetWidget({ mode }: { mode: number }) {
   const route = useContext(RouteContext);
   const controller = usePut(DashboardController, () => new DashboardController(route?.id));
   const close = useCloseRoute();

@@ -31,7 +31,7 @@ export interface SalesDashboardArguments {
   authToken: string;
 }
 
-export const dashboardTargets = {
+const dashboardTargets = {
   selectBank: "SelectBankScreen",
   selectCreditCard: "SelectCreditCardScreen",
   productDescription: "ProductDescriptionScreen",

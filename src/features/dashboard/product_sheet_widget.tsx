@@ -10,12 +10,12 @@ import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
 
 /** Height of the product sheet's panel for `count` entries. */
-export function productSheetHeight(count: number): number {
+function productSheetHeight(count: number): number {
   return count === 1 ? 100 : 75 * count;
 }
 
 /** The banks (mode 0, credit cards) or products (mode 1) of one product type. */
-export const ProductSheetWidget = observer(function ProductSheetWidget({
+const ProductSheetWidget = observer(function ProductSheetWidget({
   mode,
   subsection,
 }: {

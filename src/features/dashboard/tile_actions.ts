@@ -5,8 +5,8 @@ import type { ActionList } from "./dashboard_model";
 import { openDashboardSheet } from "./dashboard_sheet_widget";
 import { openExisting, openSalesDashboard, openTeam, openTraining } from "./dashboard_targets";
 
-export const newApplicationMode = 0;
-export const productsMode = 1;
+const newApplicationMode = 0;
+const productsMode = 1;
 
 /** What a tap on a dashboard tile does, by the tile's slug. */
 export async function tapTile(controller: DashboardController, tile: ActionList): Promise<void> {

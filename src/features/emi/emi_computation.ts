@@ -19,12 +19,12 @@ export interface EmiResults {
 }
 
 /** Nearest whole number; an exact half goes away from zero. */
-export function roundHalfAway(value: number): number {
+function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** Plain digits with "-" before a negative value; never "-0". */
-export function wholeText(value: number): string {
+function wholeText(value: number): string {
   const whole = value === 0 ? 0 : value;
   return whole.toFixed(0).replace(/^-0$/, "0");
 }

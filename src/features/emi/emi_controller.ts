@@ -12,8 +12,8 @@ import { emiInputs, LAKH } from "./emi_inputs";
 import type { EmiPieChart } from "./emi_table_model";
 import { figureRows, rowLimits, type FigureWidgetModel } from "./figure_widget_model";
 
-export const FIRST_CALCULATOR_SLUG = "personal-loan-calculator";
-export const EMI_EVENT = "EMI Calulator";
+const FIRST_CALCULATOR_SLUG = "personal-loan-calculator";
+const EMI_EVENT = "EMI Calulator";
 
 /** A tile of the loan-type picker; an inactive loan type takes no room. */
 export interface LoanTypeTile {
@@ -37,7 +37,7 @@ function decimalNumber(text: string): number | undefined {
 }
 
 /** The slider's value as the rate field shows it: 10.25, and 10.0 for ten. */
-export function rateText(value: number): string {
+function rateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 

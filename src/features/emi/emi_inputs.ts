@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef } from "mobx";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import type { EMITableModel } from "./emi_table_model";
 
-export const DEFAULT_LOAN_LAKHS = 10;
-export const DEFAULT_INTEREST_PERCENT = 10;
-export const DEFAULT_TENURE_YEARS = 5;
+const DEFAULT_LOAN_LAKHS = 10;
+const DEFAULT_INTEREST_PERCENT = 10;
+const DEFAULT_TENURE_YEARS = 5;
 
 /** One lakh in rupees. */
 export const LAKH = 100000;

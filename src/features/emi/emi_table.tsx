@@ -2,7 +2,7 @@ import { ScrollableWidget } from "../../app/core/widgets/scrollable_widget";
 import { EMIUtils, type EMITableModel } from "./emi_table_model";
 import styles from "./emi_screen.module.css";
 
-export const EMI_TABLE_COLUMNS = [
+const EMI_TABLE_COLUMNS = [
   "Year",
   "Opening Balance",
   "Amount paid by \ncustomer (EMI*12)",

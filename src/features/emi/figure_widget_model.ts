@@ -20,7 +20,7 @@ export interface FigureWidgetModel {
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /** The smallest loan "Calculate" accepts, in rupees. */
-export const minimumLoanRupees = (page: BtbPage): number =>
+const minimumLoanRupees = (page: BtbPage): number =>
   Math.max(page.calculatorGroup.calculator.fixedDeposit.rangeMinValue, LAKH);
 
 /** The limits of the three rows as the page gives them. */

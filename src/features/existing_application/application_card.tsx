@@ -10,7 +10,7 @@ import styles from "./application_card.module.css";
 /** Lenders whose status row carries no message icon. */
 const NO_STATUS_ICON_LENDERS = [10083, 10137];
 
-export function barColorOf(status: string): string {
+function barColorOf(status: string): string {
   if (status === "WIP") return "var(--clockColor)";
   if (status === "REJECT") return "var(--red)";
   return "var(--cardEdge)";

@@ -44,7 +44,7 @@ import type { PageFailure } from "../../app/core/widgets/list_filter/page_failur
 import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { TabController } from "./tab_controller";
 
-export const PAGE_SIZE = 5;
+const PAGE_SIZE = 5;
 const NEXT_PAGE_DISTANCE = 100;
 
 const activeLendersQuery = gql`
@@ -704,4 +704,4 @@ export class ExistingApplicationController
 }
 
 /** The route name of the shared confirmation sheet. */
-export const CONFIRMATION_ROUTE = "confirmation";
+const CONFIRMATION_ROUTE = "confirmation";

@@ -28,7 +28,7 @@ function Field({ label, value, lines = 1 }: { label: string; value: string; line
   );
 }
 
-export function referenceIdText(referenceId: string): string {
+function referenceIdText(referenceId: string): string {
   return referenceId.toLowerCase().includes("null") ? "Not available" : referenceId;
 }
 

@@ -27,14 +27,12 @@ import loaderIcon from "./images/loader.svg";
 import styles from "./existing_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-export { linearGradient } from "../../app/core/widgets/list_filter/linear_gradient";
-
 function heightUnits(n: number): number {
   return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
 }
 
 /** Asks before the lender message goes to the customer again. */
-export function confirmResend(
+function confirmResend(
   controller: ExistingApplicationController,
   application: ExistingApplicationModel,
 ): void {
@@ -97,7 +95,7 @@ function filterDialog(
 }
 
 /** The applied-filter chips; deleting one removes its filter. */
-export const InputChips = observer(function InputChips({
+const InputChips = observer(function InputChips({
   controller,
 }: {
   controller: ExistingApplicationController;

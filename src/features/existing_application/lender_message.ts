@@ -9,7 +9,7 @@ export interface LenderMessageData {
   standaloneUrl: string;
 }
 
-export class LenderMessageError extends Error {
+class LenderMessageError extends Error {
   override readonly name = "LenderMessageError";
 }
 
@@ -34,7 +34,7 @@ export function campaignOf(utm: string, bankId: number): string {
 }
 
 /** The customer's name: first, middle and last, with one blank where the middle one is empty. */
-export function customerNameOf(application: ExistingApplicationModel): string {
+function customerNameOf(application: ExistingApplicationModel): string {
   return `${application.fname} ${application.mname} ${application.lname}`.replaceAll("  ", " ");
 }
 

@@ -7,7 +7,7 @@ import type { JsonObject } from "../../app/core/models/json";
 import { Controller } from "../../platform/controller";
 import { FaqModel, type FaqListModel } from "./faq_model";
 
-export const faqPageQuery = gql`
+const faqPageQuery = gql`
   query ($where: JSON) {
     btbPages(where: $where) {
       __typename

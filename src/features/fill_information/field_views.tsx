@@ -15,7 +15,7 @@ import {
 } from "./form_rows";
 import styles from "./field_views.module.css";
 
-export function SubTitleWidget({ title }: { title: string }) {
+function SubTitleWidget({ title }: { title: string }) {
   return <h2 className={styles.subTitle}>{title}</h2>;
 }
 

@@ -102,7 +102,7 @@ function required<T>(value: T | undefined | null, what: string): T {
  * The form's validation: every row runs its own rule, so each shows its own error. A form
  * without a single field is never valid: there is nothing to send.
  */
-export class FormKey {
+class FormKey {
   constructor(private readonly rows: () => readonly FormRow[]) {}
 
   validate(): boolean {

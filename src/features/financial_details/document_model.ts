@@ -1,8 +1,8 @@
 import { makeObservable, observable } from "mobx";
 import type { JsonObject } from "../../app/core/models/json";
 
-export const GST_CERTIFICATE_TYPE_ID = 1100000493;
-export const CANCELLED_CHEQUE_TYPE_ID = 1100000494;
+const GST_CERTIFICATE_TYPE_ID = 1100000493;
+const CANCELLED_CHEQUE_TYPE_ID = 1100000494;
 
 /** The document states the page knows; the server may send others. */
 export const DocumentStatus = {

@@ -12,7 +12,7 @@ interface StatusLine {
 }
 
 /** The line under a document that says what it waits for. */
-export function statusLine(document: DocumentModel): StatusLine {
+function statusLine(document: DocumentModel): StatusLine {
   switch (document.status) {
     case DocumentStatus.notUploaded:
       return { text: "Please upload the document", tone: "red" };
@@ -36,13 +36,7 @@ function extensionOf(name: string): string {
 }
 
 /** The document's picture: a server address is fetched with the bearer token. */
-export function FetchDocumentImage({
-  document,
-  token,
-}: {
-  document: DocumentModel;
-  token: string;
-}) {
+function FetchDocumentImage({ document, token }: { document: DocumentModel; token: string }) {
   const alt = document.name;
   if (document.path.startsWith("http")) {
     return (

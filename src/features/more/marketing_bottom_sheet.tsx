@@ -6,7 +6,7 @@ import { openMarketingDetail } from "./more_targets";
 import styles from "./marketing_bottom_sheet.module.css";
 
 /** The kinds of marketing creatives; a tap closes the sheet and opens that kind. */
-export function MarketingBottomSheet() {
+function MarketingBottomSheet() {
   const close = useCloseRoute();
   return (
     <nav className={styles.sheet} aria-label="My Marketing">

@@ -2,7 +2,7 @@ import { navigatorKey } from "../../platform/navigation";
 
 // Screens the "more" menu opens that other features build: each is one named route, whose entry
 // in the route table registers what the screen needs.
-export const moreTargets = {
+const moreTargets = {
   emi: "EmiScreen",
   privacyPolicy: "PrivacyPolicyScreen",
   faq: "/FaqScreen",

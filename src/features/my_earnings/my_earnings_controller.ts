@@ -17,7 +17,7 @@ const pageStyles =
   "td{text-align: center;}";
 
 /** The layout width of a page without a viewport tag in a phone's web view. */
-export const earningsLayoutWidth = 980;
+const earningsLayoutWidth = 980;
 
 /** The partner's earning structure from the content service, shown as a page of tables. */
 export class MyEarningsController extends Controller {

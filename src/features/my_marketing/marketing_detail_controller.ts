@@ -13,7 +13,7 @@ import { share } from "../../platform/share";
 import { viewCapture } from "../../platform/view_capture";
 import { MarketingImages } from "./marketing_model";
 
-export const creativesQuery = gql`
+const creativesQuery = gql`
   query ($where: JSON) {
     btbPages(where: $where) {
       Dynamic {
@@ -29,10 +29,10 @@ export const creativesQuery = gql`
 `;
 
 /** Said when no picture of a creative can be made, as for one whose host does not allow it. */
-export const CANNOT_SHARE = "This creative could not be shared";
+const CANNOT_SHARE = "This creative could not be shared";
 
 /** The creatives query of one page. */
-export function creativesPage(slug: string): ContentQuery {
+function creativesPage(slug: string): ContentQuery {
   return { query: creativesQuery, variables: { where: { Slug: slug } } };
 }
 

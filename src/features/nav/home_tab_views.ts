@@ -4,7 +4,7 @@ import { MoreScreen } from "../more/more_screen";
 import { NotificationsScreen } from "../notification/notifications_screen";
 
 /** What a tab's view is told: whether it is the tab in view. */
-export interface HomeTabProps {
+interface HomeTabProps {
   isSelected: boolean;
 }
 

@@ -1,5 +1,4 @@
 export const HOME_TAB = 0;
-export const NOTIFICATION_TAB = 1;
 export const MORE_TAB = 2;
 
 export const AGENT_ROLE = 2;

@@ -5,7 +5,7 @@ import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_
 import { Queries } from "../../app/core/graph_ql/queries";
 import { Controller } from "../../platform/controller";
 
-export const privacyPolicyQuery = gql`
+const privacyPolicyQuery = gql`
   query {
     btbPrivacyPolicy {
       id
@@ -16,7 +16,7 @@ export const privacyPolicyQuery = gql`
   }
 `;
 
-export const termsQuery = gql`
+const termsQuery = gql`
   query {
     btbSetting {
       id

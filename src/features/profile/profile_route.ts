@@ -3,7 +3,7 @@ import { navigatorKey, type PageRoute } from "../../platform/navigation";
 import { ProfileController } from "./profile_controller";
 import { ProfileScreen } from "./profile_screen";
 
-export function profileRoute(): PageRoute {
+function profileRoute(): PageRoute {
   return { page: ProfileScreen, name: "ProfileScreen" };
 }
 

@@ -17,7 +17,7 @@ function textOf(args: unknown, key: keyof SalesDashboardArguments): string {
 }
 
 /** Reads the arguments of a route; anything missing or not a text is "". */
-export function salesDashboardArguments(args: unknown): SalesDashboardArguments {
+function salesDashboardArguments(args: unknown): SalesDashboardArguments {
   return { supervisorId: textOf(args, "supervisorId"), authToken: textOf(args, "authToken") };
 }
 

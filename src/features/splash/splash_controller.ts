@@ -28,7 +28,7 @@ import { SdkParam } from "./sdk_param";
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
-export const localImageList: readonly string[] = [
+const localImageList: readonly string[] = [
   "assets/gifs/splash_animation.gif",
   "assets/images/logo.png",
   "assets/images/logo.png",

@@ -28,7 +28,7 @@ export interface DropdownItem<T> {
 export const BANNER_COMPONENT = "ComponentBlocksProductBannerComponent";
 export const FORM_COMPONENT = "ComponentFormComponentsOnboardingShortForm";
 
-export const SUBMITTED_MESSAGE = "The form has been submitted \nsuccessfully";
+const SUBMITTED_MESSAGE = "The form has been submitted \nsuccessfully";
 
 const isRecord = (value: unknown): value is PageComponent =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -39,7 +39,7 @@ const textOf = (record: PageComponent | undefined, key: string): string | undefi
 };
 
 /** The form's list of entries, or none. */
-export function sideForm(component: PageComponent | undefined): PageComponent[] {
+function sideForm(component: PageComponent | undefined): PageComponent[] {
   const form = component?.onboard_short_form;
   const entries = isRecord(form) ? form.side_form : undefined;
   return Array.isArray(entries) ? entries.map((entry) => (isRecord(entry) ? entry : {})) : [];
@@ -55,7 +55,7 @@ export function sideFormText(
 }
 
 /** A scroll position the page list reports and the controller can move. */
-export class ListScroll {
+class ListScroll {
   element: HTMLElement | null = null;
 
   readonly attach = (element: HTMLElement | null) => {

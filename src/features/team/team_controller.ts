@@ -44,7 +44,7 @@ import { ScrollController } from "../../app/core/widgets/list_filter/scroll_cont
 import { statusSums, TEAM_PRODUCTS, TeamDataModel } from "./team_data_model";
 import { TeamFilterDialog } from "./team_filter_dialog";
 
-export const TEAM_PAGE_SIZE = 5;
+const TEAM_PAGE_SIZE = 5;
 
 const activeLendersQuery = gql`
   query {

@@ -28,7 +28,7 @@ function hideKeyboard(): void {
 }
 
 /** A tap on a member: a team lead with agents opens them, one screen at a time. */
-export function openMember(controller: TeamController, member: TeamDataModel): void {
+function openMember(controller: TeamController, member: TeamDataModel): void {
   if (member.role === "AG") return;
   if (member.teamCount === 0) {
     CustomToastWidget.showCustomToast(false, "Not Found", "This Team Lead has no Agents");

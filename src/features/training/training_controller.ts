@@ -11,7 +11,7 @@ import { Controller } from "../../platform/controller";
 import type { BtbTrainings } from "./training_model";
 import { TrainingModel } from "./training_model";
 
-export const trainingModulesQuery = gql`
+const trainingModulesQuery = gql`
   query ($where: JSON) {
     btbTrainings(where: $where) {
       id

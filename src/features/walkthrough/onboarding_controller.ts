@@ -11,8 +11,8 @@ import { WalkThrough, type WalkthroughItem } from "./walkthrough_model";
 import { WalkthroughPageController, type PageMotion } from "./walkthrough_page_controller";
 import { walkthroughQuery, walkthroughSlug, type WalkthroughData } from "./walkthrough_queries";
 
-export const skipMotion: PageMotion = { durationMs: 350, curve: "ease-in" };
-export const nextMotion: PageMotion = { durationMs: 300, curve: "linear" };
+const skipMotion: PageMotion = { durationMs: 350, curve: "ease-in" };
+const nextMotion: PageMotion = { durationMs: 300, curve: "linear" };
 /** The page index at which the pages show the entries to the app instead of Skip and next. */
 export const entryPageIndex = 2;
 

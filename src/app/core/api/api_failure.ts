@@ -20,7 +20,7 @@ export type ApiFailureKind =
   /** An argument that cannot be sent safely (for example a path segment "..") ; nothing was sent. */
   | "invalidArgument";
 
-export const NO_INTERNET_CONNECTION = "No Internet Connection";
+const NO_INTERNET_CONNECTION = "No Internet Connection";
 
 /** A cause without the request it came from: an HTTP library's error carries the auth header. */
 function safeCause(cause: unknown): unknown {

@@ -46,24 +46,5 @@ export const PrefKeys = {
   featureTraining: "featureTraining",
 } as const;
 
-export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
-
 /** The entries kept in the secure credential store, never in the preferences store. */
 export const secureKeys: readonly string[] = [PrefKeys.token, PrefKeys.password, PrefKeys.loginOTP];
-
-export const featureTourKeys: readonly string[] = [
-  PrefKeys.featureHome,
-  PrefKeys.featureNotification,
-  PrefKeys.featureMore,
-  PrefKeys.featureRefer,
-  PrefKeys.featureNewApp,
-  PrefKeys.featureExist,
-  PrefKeys.featureTeam,
-  PrefKeys.featureProduct,
-  PrefKeys.featureTraining,
-];
-
-/** The truth value set once a campaign's count has been confirmed. */
-export function campaignConfirmedKey(campaignName: string, creativeId: string): string {
-  return `${campaignName}-${creativeId}`;
-}

@@ -24,7 +24,7 @@ function reasonOf(error: unknown): string {
 }
 
 /** What the chosen role's index gives: the referral-code suffix, "logInRole", home "userRole". */
-export function roleTerms(index: number): { suffix: string; logInRole: string; userRole: number } {
+function roleTerms(index: number): { suffix: string; logInRole: string; userRole: number } {
   if (index === 0) return { suffix: "EMP", logInRole: "partner", userRole: 0 };
   if (index === -1) return { suffix: "TL", logInRole: "tl", userRole: 1 };
   return { suffix: "AG", logInRole: "ag", userRole: 2 };

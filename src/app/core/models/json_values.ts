@@ -39,10 +39,3 @@ export function required<T>(
   if (value === undefined) throw new JsonTypeError(`"${key}" is absent`);
   return value;
 }
-
-/** A list's JSON form, or null when there is none. */
-export function listJson(
-  list: readonly { toJson(): JsonObject }[] | undefined,
-): JsonObject[] | null {
-  return list === undefined ? null : list.map((item) => item.toJson());
-}

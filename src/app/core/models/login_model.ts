@@ -1,7 +1,7 @@
 import { asJsonObject, optInt, optObject, optText, type JsonObject } from "./json";
 
 /** The part of an avatar path from its last "/" on; a value without "/" stays whole. */
-export function avatarPart(value: string | undefined): string {
+function avatarPart(value: string | undefined): string {
   if (value === undefined) return "";
   const slash = value.lastIndexOf("/");
   return slash < 0 ? value : value.slice(slash);

@@ -118,7 +118,7 @@ export class Radio {
 }
 
 /** The bound a money field has when the description gives none. */
-export const DEFAULT_MAX_VALUE = 1e10;
+const DEFAULT_MAX_VALUE = 1e10;
 
 /** One form field. */
 export class Blocks {

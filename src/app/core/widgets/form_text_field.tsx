@@ -6,7 +6,7 @@ import { applyFormatters, lengthLimit, type TextInputFormatter } from "./text_in
 import styles from "./form_text_field.module.css";
 
 export type KeyboardType = "text" | "number" | "phone" | "email" | "url" | "name";
-export type TextInputAction = "next" | "done" | "go" | "search" | "send";
+type TextInputAction = "next" | "done" | "go" | "search" | "send";
 
 const INPUT_MODE: Record<KeyboardType, "text" | "numeric" | "tel" | "email" | "url"> = {
   text: "text",

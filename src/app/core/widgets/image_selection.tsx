@@ -40,7 +40,7 @@ function megabytes(bytes: number): string {
 }
 
 /** Why a file may not be sent, or undefined when it may. */
-export function uploadRefusal(file: File): string | undefined {
+function uploadRefusal(file: File): string | undefined {
   if (!file.type.startsWith("image/")) return "Only pictures can be uploaded";
   if (file.size > config.uploadMaxBytes) {
     return `The picture is too large to upload (at most ${megabytes(config.uploadMaxBytes)})`;

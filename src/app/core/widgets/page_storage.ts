@@ -19,8 +19,3 @@ export function usePageStorage(): Map<string, unknown> {
   }
   return storage;
 }
-
-/** Empties the storage of views outside any route (tests). */
-export function clearPageStorage(): void {
-  outsideRoutes.clear();
-}

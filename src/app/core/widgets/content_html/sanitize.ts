@@ -76,7 +76,7 @@ function isAllowedPicture(src: string): boolean {
 }
 
 /** Whether a link may lead to `href`. */
-export function isAllowedLink(href: string): boolean {
+function isAllowedLink(href: string): boolean {
   return linkSchemes.test(href.trim());
 }
 

@@ -42,7 +42,7 @@ export class Role {
   ) {}
 }
 
-export const ALL_PRODUCTS = 0;
+const ALL_PRODUCTS = 0;
 
 export function productTabs(): ProductType[] {
   return [

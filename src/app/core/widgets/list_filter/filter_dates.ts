@@ -10,7 +10,7 @@ export const DATE_PRESETS = [
   "Custom date",
 ] as const;
 
-export const CUSTOM_DATE = "Custom date";
+const CUSTOM_DATE = "Custom date";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
