@@ -1,4 +1,5 @@
-import { expect, people, test } from "./fixtures.mjs";
+import { expect, test } from "./fixtures.mjs";
+import { people } from "./pages/people.mjs";
 
 const call = (id, method, args) => JSON.stringify({ id, method, arguments: args });
 
