@@ -15,7 +15,7 @@ import {
   localStamp,
   parseNotificationDate,
 } from "./notification_date";
-import { ScrollController } from "./scroll_controller";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 
 const PAGE_SIZE = 20;
 
