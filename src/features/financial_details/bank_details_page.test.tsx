@@ -258,8 +258,10 @@ describe("leaving the bank details", () => {
     const page = screen.getByRole("region", { name: "Financial details" });
     await user.click(within(page).getByRole("button", { name: "Back" }));
     // The dashboard shows a rejected partner the not-approved dialog again.
-    await waitFor(() =>
-      expect(routeNames()).toEqual(["NavigationScreen", "SubmissionRejectedDialog"]),
+    // The home shell and the dashboard are lazy chunks: give their first import time.
+    await waitFor(
+      () => expect(routeNames()).toEqual(["NavigationScreen", "SubmissionRejectedDialog"]),
+      { timeout: 5000 },
     );
   });
 
