@@ -30,6 +30,7 @@ import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
@@ -64,7 +65,6 @@ import {
 } from "./lead_request";
 import { readStageAnswer } from "./lender_status";
 import { openMasterSearchSheet } from "./master_search_sheet";
-import { ScrollController } from "./scroll_controller";
 import { campaignKey, isOtpBankId, parseUtm } from "./utm";
 
 const CARD_TYPE_COMPONENT = "b2-b-mobile.bank-card-type";
@@ -958,7 +958,7 @@ export class FillInformationController extends Controller {
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
       this.toast("Please fill the fields", { isError: true });
-      this.scrollController.showFirstError();
+      this.scrollController.reveal("firstError");
       return;
     }
     this.isSubmitting = true;
@@ -1115,7 +1115,7 @@ export class FillInformationController extends Controller {
       this.isFormLocked = true;
     });
     if (this.isClosed) return "sent";
-    this.scrollController.showPanel();
+    this.scrollController.reveal("otpPanel");
     this.toast("OTP sent Successfully");
     this.startCountdown();
     return "sent";

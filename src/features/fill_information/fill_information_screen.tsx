@@ -6,6 +6,7 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { formatTime } from "../../app/core/utils/format_time";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
 import { OTPBox } from "../../app/core/widgets/otp_box";
+import { useScrollReveal, type RevealTarget } from "../../app/core/widgets/use_scroll_reveal";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
@@ -182,6 +183,11 @@ function dropFocus(event: MouseEvent) {
   if (active instanceof HTMLElement) active.blur();
 }
 
+const REVEAL_TARGETS: Readonly<Record<string, RevealTarget>> = {
+  otpPanel: { selector: "[data-otp-panel]", block: "end" },
+  firstError: { selector: '[aria-invalid="true"]', block: "center" },
+};
+
 /** The customer lead form of the chosen bank. */
 export const FillInformationScreen = observer(function FillInformationScreen() {
   usePageTitle("Kindly fill the information");
@@ -194,8 +200,9 @@ export const FillInformationScreen = observer(function FillInformationScreen() {
     controller.goBack();
     return false;
   });
+  const pageRef = useScrollReveal(controller.scrollController, REVEAL_TARGETS);
   return (
-    <div className={styles.page} onClick={dropFocus} ref={controller.scrollController.attach}>
+    <div className={styles.page} onClick={dropFocus} ref={pageRef}>
       <img
         className={styles.background}
         src={assetUrl("assets/images/curvedbackground.png")}
