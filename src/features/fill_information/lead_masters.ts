@@ -90,7 +90,7 @@ const BACKGROUND = {
 } as const;
 
 /** The six masters, in the order the walk matches an end point against them. */
-export const MASTERS: readonly Master<unknown>[] = [
+const MASTERS: readonly Master<unknown>[] = [
   master<PinList>({
     kind: "pincode",
     loadsFor: "pincode",
@@ -238,7 +238,7 @@ interface PincodePick {
 const RESIDENCE = { city: "Residence City", state: "Residence State", std: "Residence STD Code" };
 
 /** The four pincode fields; a plain "pincode" stores residence values in the office lists. */
-export const PINCODE_PICKS: readonly PincodePick[] = [
+const PINCODE_PICKS: readonly PincodePick[] = [
   {
     endPoint: "pincode",
     keys: RESIDENCE,
