@@ -368,12 +368,11 @@ export class LeadMasters {
       const answer = await row.send(row.headers(token), JSON.stringify(body));
       const entries = row.entriesOf(answer as never);
       if (entries === undefined || entries === null) {
-        throw new Error(`the description lacks ${row.answerKey}`);
+        throw new Error(`the answer lacks ${row.answerKey}`);
       }
       const names = entries.map((entry) => {
         const text = row.nameOf(entry);
-        if (text === undefined || text === null)
-          throw new Error(`the description lacks ${row.what}`);
+        if (text === undefined || text === null) throw new Error(`the answer lacks ${row.what}`);
         return text;
       });
       this.#entries.set(kind, row.keepsEarlierEntries ? this.merged(row, entries, names) : entries);
