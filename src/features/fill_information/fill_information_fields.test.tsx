@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   answerDescription,
   block,
@@ -55,6 +55,33 @@ describe("the fields", () => {
     expect(errorOf(field("Near by landmark (optional)"))).toBeFalsy();
     expect(requests.sent).toEqual([]);
     expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+  });
+
+  describe("bringing the first error into view", () => {
+    // The test DOM has no scrolling; the spy stands in for it.
+    const scrolled: Element[] = [];
+    const original = Object.getOwnPropertyDescriptor(Element.prototype, "scrollIntoView");
+    afterEach(() => {
+      scrolled.length = 0;
+      if (original) Object.defineProperty(Element.prototype, "scrollIntoView", original);
+      else delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+
+    it("Submit on an untouched form scrolls to the first field with an error", async () => {
+      Object.defineProperty(Element.prototype, "scrollIntoView", {
+        configurable: true,
+        value: vi.fn(function (this: Element) {
+          scrolled.push(this);
+        }),
+      });
+      signedInPartner();
+      openForm();
+      const user = userEvent.setup();
+      await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
+      await user.click(screen.getByRole("button", { name: "Submit" }));
+
+      await waitFor(() => expect(scrolled).toEqual([field("Full Name")]));
+    });
   });
 
   it("an error shows as soon as the user has edited the field", async () => {

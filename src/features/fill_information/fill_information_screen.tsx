@@ -6,10 +6,12 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { formatTime } from "../../app/core/utils/format_time";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
 import { OTPBox } from "../../app/core/widgets/otp_box";
+import { SOME_ERROR_MESSAGE, SOME_ERROR_TITLE } from "../../app/core/widgets/toast/toast_message";
+import { useScrollReveal, type RevealTarget } from "../../app/core/widgets/use_scroll_reveal";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
-import { FillInformationController, SOME_ERROR, TRY_LATER } from "./fill_information_controller";
+import { FillInformationController } from "./fill_information_controller";
 import styles from "./fill_information_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
@@ -138,8 +140,8 @@ const FormCard = observer(function FormCard({
         ))}
         {controller.canLoadFormAgain && (
           <div className={styles.loadFailed} role="alert">
-            <p className={styles.loadFailedTitle}>{SOME_ERROR}</p>
-            <p className={styles.loadFailedText}>{TRY_LATER}</p>
+            <p className={styles.loadFailedTitle}>{SOME_ERROR_TITLE}</p>
+            <p className={styles.loadFailedText}>{SOME_ERROR_MESSAGE}</p>
             <button
               type="button"
               className={styles.reload}
@@ -182,6 +184,11 @@ function dropFocus(event: MouseEvent) {
   if (active instanceof HTMLElement) active.blur();
 }
 
+const REVEAL_TARGETS: Readonly<Record<string, RevealTarget>> = {
+  otpPanel: { selector: "[data-otp-panel]", block: "end" },
+  firstError: { selector: '[aria-invalid="true"]', block: "center" },
+};
+
 /** The customer lead form of the chosen bank. */
 export const FillInformationScreen = observer(function FillInformationScreen() {
   usePageTitle("Kindly fill the information");
@@ -194,8 +201,9 @@ export const FillInformationScreen = observer(function FillInformationScreen() {
     controller.goBack();
     return false;
   });
+  const pageRef = useScrollReveal(controller.scrollController, REVEAL_TARGETS);
   return (
-    <div className={styles.page} onClick={dropFocus} ref={controller.scrollController.attach}>
+    <div className={styles.page} onClick={dropFocus} ref={pageRef}>
       <img
         className={styles.background}
         src={assetUrl("assets/images/curvedbackground.png")}

@@ -69,9 +69,7 @@ export abstract class FieldRow extends FormRow {
     this.isEdited = true;
   }
 
-  protected register(controller: TextEditingController, kindList?: TextEditingController[]) {
-    kindList?.push(controller);
-    this.host.fieldControllers.push(controller);
+  protected register(): void {
     if (!this.host.labelList.includes(this.label)) this.host.labelList.push(this.label);
   }
 }
@@ -147,7 +145,7 @@ export class InputFieldWidget extends PatternFieldRow {
     super(host, options.label, options.validationMessage ?? "", options.pattern ?? "");
     this.endPointName = options.endPointName ?? "";
     this.isDependent = options.isDependent ?? false;
-    this.register(this.controller);
+    this.register();
   }
 
   override get key(): string {
@@ -171,7 +169,7 @@ export class PhoneNumberWidget extends PatternFieldRow {
 
   constructor(host: FillInformationController, label: string, message: string, pattern: string) {
     super(host, label, message, pattern);
-    this.register(this.controller, host.phoneControllers);
+    this.register();
   }
 }
 
@@ -180,7 +178,7 @@ export class EmailWidget extends PatternFieldRow {
 
   constructor(host: FillInformationController, label: string, message = "", pattern = "") {
     super(host, label, message, pattern);
-    this.register(this.controller, host.emailControllers);
+    this.register();
   }
 }
 
@@ -195,7 +193,7 @@ export class PanCardWidget extends PatternFieldRow {
 
   constructor(host: FillInformationController, label: string, message = "", pattern = "") {
     super(host, label, message, pattern);
-    this.register(this.controller, host.panControllers);
+    this.register();
   }
 }
 
@@ -221,7 +219,7 @@ export class InputMoneyWidget extends TextFieldRow {
     readonly minAmount: number,
   ) {
     super(host, label);
-    this.register(this.controller);
+    this.register();
   }
 
   protected errorFor(text: string): string | undefined {
@@ -261,7 +259,7 @@ export class CalendarWidget extends FieldRow {
   ) {
     super(host, label);
     this.minAgeDays = minimumAgeDays(minAge);
-    this.register(this.controller, host.dateControllers);
+    this.register();
   }
 
   get errorText(): string | undefined {
@@ -298,7 +296,7 @@ export class DropDownWidget extends FieldRow {
   ) {
     super(host, label);
     makeObservable(this, { selected: observable, choose: action });
-    this.register(new TextEditingController(), host.dropDownControllers);
+    this.register();
   }
 
   get errorText(): string | undefined {
@@ -325,7 +323,6 @@ export class DropDownCardWidget extends FieldRow {
     super(host, label);
     makeObservable(this, { selected: observable, choose: action });
     host.activeCardTypes = [];
-    host.dropDownControllers.push(new TextEditingController());
   }
 
   get errorText(): string | undefined {
@@ -356,9 +353,8 @@ export class SearchDropDownField extends FieldRow {
   ) {
     super(host, label);
     host.searchFieldControllers.push(this.controller);
-    host.fieldControllers.push(this.controller);
     host.searchEndPoints.push(endPointName);
-    if (!host.labelList.includes(label)) host.labelList.push(label);
+    this.register();
   }
 
   override get key(): string {
