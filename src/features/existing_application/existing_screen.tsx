@@ -1,4 +1,3 @@
-import { X } from "lucide-react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState, type CSSProperties } from "react";
@@ -21,6 +20,7 @@ import {
   type ExpansionTileController,
 } from "../../app/core/widgets/list_filter/expansion_tile_controller";
 import { openFilterDialog } from "../../app/core/widgets/list_filter/filter_dialog_frame";
+import { FilterChips } from "../../app/core/widgets/list_filter/filter_chips";
 import { resendQuestion } from "./verification_badge";
 import filterIcon from "../../app/core/widgets/list_filter/filter.svg";
 import loaderIcon from "./images/loader.svg";
@@ -93,37 +93,6 @@ function filterDialog(
     return closed;
   });
 }
-
-/** The applied-filter chips; deleting one removes its filter. */
-const InputChips = observer(function InputChips({
-  controller,
-}: {
-  controller: ExistingApplicationController;
-}) {
-  const chips = controller.filterChips;
-  const height = chips.length === 0 ? 0 : chips.length <= 2 ? 50 : 100;
-  return (
-    <ul
-      className={styles.chips}
-      style={{ height, gridTemplateRows: `repeat(${chips.length > 2 ? 2 : 1}, 1fr)` }}
-      aria-label="Applied filters"
-    >
-      {chips.map((chip) => (
-        <li key={chip} className={styles.chip}>
-          <span className={styles.chipText}>{chip}</span>
-          <button
-            type="button"
-            className={styles.chipDelete}
-            aria-label={`Remove ${chip}`}
-            onClick={() => void controller.onDeletedInputChip(chip)}
-          >
-            <X size={14} aria-hidden="true" />
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-});
 
 const TabBar = observer(function TabBar({
   controller,
@@ -261,7 +230,10 @@ export const ExistingScreen = observer(function ExistingScreen() {
             {hasChips && <span className={styles.dot} data-testid="filter-dot" />}
           </button>
         </div>
-        <InputChips controller={controller} />
+        <FilterChips
+          chips={controller.filterChips}
+          onDeleted={(chip) => void controller.onDeletedInputChip(chip)}
+        />
       </div>
       <div className={styles.panel}>
         <TabBar controller={controller} />
