@@ -14,16 +14,19 @@ import { NavigatorHost } from "../platform/views/navigator_host";
 import { OverlayHost } from "../platform/views/overlay_host";
 import { routeTable } from "../my_app_screen";
 import { signInAs } from "../test/existing_application_test_support";
-import { createdDateText } from "./existing_application/application_dates";
-import { memberName } from "./team/team_data_model";
+import * as ApplicationDates from "./existing_application/application_dates";
+import * as TeamDataModel from "./team/team_data_model";
+
+const { createdDateText } = ApplicationDates;
+const { memberName } = TeamDataModel;
 
 // Each card reads one of these once per drawing of it: they count the cards' renders.
 vi.mock("./existing_application/application_dates", async (original) => {
-  const module = await original<typeof import("./existing_application/application_dates")>();
+  const module = await original<typeof ApplicationDates>();
   return { ...module, createdDateText: vi.fn(module.createdDateText) };
 });
 vi.mock("./team/team_data_model", async (original) => {
-  const module = await original<typeof import("./team/team_data_model")>();
+  const module = await original<typeof TeamDataModel>();
   return { ...module, memberName: vi.fn(module.memberName) };
 });
 
