@@ -1,5 +1,6 @@
 import {
   defaultRangeExtractor,
+  measureElement,
   useVirtualizer,
   type Range,
 } from "@tanstack/react-virtual";
@@ -85,6 +86,11 @@ export function VirtualList({
     overscan: 4,
     scrollMargin,
     rangeExtractor,
+    // A row of a list that is not shown (a tab out of view) has no height: keep its estimate.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : estimate(instance.indexFromElement(element));
+    },
     initialRect: { width: 390, height: 800 },
   });
   return (
@@ -93,7 +99,12 @@ export function VirtualList({
       className={className}
       aria-label={label}
       data-virtual-list=""
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      // The virtualizer keeps the rows in place as they are measured; the browser must not too.
+      style={{
+        position: "relative",
+        height: virtualizer.getTotalSize(),
+        overflowAnchor: "none",
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const isPinned = row.index === activeSticky.current;
