@@ -1,7 +1,7 @@
 // The bench's backend: the demo's handlers over its store, seeded with long lists for one partner.
 import { subDays, subHours, subMinutes, format } from "date-fns";
 import type { RequestHandler } from "msw";
-import { addApplication, applicationsFor, makeApplication } from "../demo/data/applications";
+import { applicationsFor, seedApplications } from "../demo/data/applications";
 import { demoTokenFor, partnerById } from "../demo/data/partners";
 import { allMembers, directMembers, type DemoMember } from "../demo/data/team";
 import { handlers as demoHandlers } from "../demo/handlers";
@@ -23,31 +23,6 @@ export interface BenchSeed {
   totalCount: number;
 }
 
-function seedApplications(rows: number): void {
-  const have = applicationsFor(PARTNER_ID, {}).length;
-  const now = new Date();
-  const statuses = ["Booked", "WIP", "INCOMPLETE", "REJECT", "DUPLICATE"];
-  const products = [17, 6, 22];
-  const banks = [101, 102, 103, 104, 10041, 10083, 10176];
-  const extra = Math.max(0, rows - have);
-  for (let index = 0; index < extra; index += 1) {
-    const last = index === extra - 1;
-    addApplication(
-      makeApplication({
-        partnerId: PARTNER_ID,
-        fname: `Customer${index + 1}`,
-        lname: last ? END_MARK : "Bench",
-        prodId: products[index % products.length],
-        bankId: banks[index % banks.length],
-        b2bStatus: statuses[index % statuses.length],
-        kvrTos: index % 3 === 0 ? "Y" : "N",
-        // Older than every fixture, so the list ends on the marked one.
-        generatedAt: subHours(subDays(now, 60), index),
-        mobile: String(9700000000 + index),
-      }),
-    );
-  }
-}
 
 function seedTeam(rows: number): void {
   // The demo keeps its whole team in the array this returns.
@@ -89,7 +64,7 @@ function seedNotifications(rows: number): void {
 /** Fresh demo data with `rows` applications, team members and notifications for one partner. */
 export function seed(rows: number): BenchSeed {
   resetDemoBackend();
-  seedApplications(rows);
+  seedApplications(PARTNER_ID, rows, END_MARK);
   seedTeam(rows);
   seedNotifications(rows);
   const partner = partnerById(PARTNER_ID);

@@ -1,5 +1,6 @@
 import { graphql, http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
+import { seedApplications } from "./data/applications";
 import { handlers } from "./handlers";
 
 /** What browser tests reach from the app's frame to change the demo's answers for one page. */
@@ -8,6 +9,8 @@ interface DemoBackend {
   readonly graphql: typeof graphql;
   readonly http: typeof http;
   readonly HttpResponse: typeof HttpResponse;
+  /** Fills a partner's applications up to a number of rows (long-list roads). */
+  readonly seedApplications: typeof seedApplications;
 }
 
 declare global {
@@ -19,5 +22,5 @@ declare global {
 export async function startDemoBackend(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: "bypass", quiet: true });
-  window.demoBackend = { worker, graphql, http, HttpResponse };
+  window.demoBackend = { worker, graphql, http, HttpResponse, seedApplications };
 }

@@ -20,17 +20,20 @@ test("a partner sees grouped notifications and loads more near the end", async (
   const tabs = await signIn();
   await tabs.open("Notification");
   await tabs.byRole("heading", "Notification").waitFor();
-  await tabs.byRole("region", "Today").waitFor({ timeout: 10_000 });
   const list = tabs.byRole("region", "Notifications");
-  const groups = await list
-    .getByRole("region")
-    .evaluateAll((sections) => sections.map((section) => section.getAttribute("aria-label")));
-  expect(groups.slice(0, 2)).toEqual(["Today", "Yesterday"]);
+  // Each day's header is a row of the list, before that day's notifications.
+  await list.getByRole("heading", { name: "Today" }).waitFor({ timeout: 10_000 });
+  const headers = await list.getByRole("heading").allTextContents();
+  expect(headers.slice(0, 2)).toEqual(["Today", "Yesterday"]);
   await appShot("more-notifications");
 
-  await expect(list.getByRole("listitem")).toHaveCount(20);
+  // Only the rows near the viewport are in the page; each tells the size of the whole list.
+  const rowsInAll = async () =>
+    Number(await list.getByRole("listitem").first().getAttribute("aria-setsize"));
+  const firstPage = await rowsInAll();
+  expect(firstPage).toBeGreaterThanOrEqual(20);
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(list.getByRole("listitem")).toHaveCount(40, { timeout: 10_000 });
+  await expect.poll(rowsInAll, { timeout: 10_000 }).toBeGreaterThanOrEqual(firstPage + 20);
   await appShot("more-notifications-older");
 });
 

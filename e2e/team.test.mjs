@@ -14,6 +14,16 @@ class Applications extends Screen {
   }
 }
 
+/** Elements in the app's page, and the heap in bytes after a forced garbage collection. */
+async function footprint(host, cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const app = await host.appWindow();
+  const elements = await app.evaluate(() => document.getElementsByTagName("*").length);
+  return { elements, heap: usedSize };
+}
+
 class Team extends Screen {
   cards() {
     return this.byRole("list", "Team members").getByRole("article");
@@ -72,6 +82,54 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   await list.sees("Application ID:");
   await settle();
   await appShot("existing-application-details");
+});
+
+test("a long applications list keeps few cards in the page and is released when closed", async ({
+  host,
+  page,
+  signIn,
+}) => {
+  test.setTimeout(120_000);
+  const rows = Number(process.env.LONG_LIST_ROWS ?? 98);
+  const home = await signIn();
+  await home.waitForTiles();
+  const app = await host.appWindow();
+  await app.evaluate((count) => window.demoBackend.seedApplications("1001", count), rows);
+  const cdp = await page.context().newCDPSession(page);
+  const list = new Applications(host);
+  const scroller = list.app.getByTestId("application-list");
+  const openAndScrollToEnd = async () => {
+    await home.openTile("Existing Applications");
+    await expect(list.cards().first()).toBeVisible({ timeout: 10_000 });
+    await expect(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await list.byText("You have reached at the end").waitFor({ timeout: 300 });
+    }).toPass({ timeout: 90_000, intervals: [0] });
+  };
+  const close = async () => {
+    await host.back();
+    await home.tile("Existing Applications").waitFor();
+  };
+  // A first round, so that the screen's code, styles and caches count in both figures.
+  await openAndScrollToEnd();
+  await close();
+  const before = await footprint(host, cdp);
+
+  await openAndScrollToEnd();
+  const atEnd = await footprint(host, cdp);
+  expect(await list.cards().count()).toBeLessThan(20);
+  expect(atEnd.elements - before.elements).toBeLessThan(500);
+
+  await close();
+  await expect(async () => {
+    const after = await footprint(host, cdp);
+    test.info().annotations.push({
+      type: "footprint",
+      description: JSON.stringify({ rows, before, atEnd, after }),
+    });
+    expect(after.elements).toBeLessThanOrEqual(before.elements + 20);
+    expect(after.heap - before.heap).toBeLessThan(1_000_000);
+  }).toPass({ timeout: 10_000 });
 });
 
 test("a partner resends the lender message of an unverified application", async ({

@@ -211,6 +211,34 @@ export function addApplication(application: DemoApplication): void {
   applications.push(application);
 }
 
+/**
+ * Fills a partner's list up to `rows` applications, older than every fixture; the last one's
+ * surname is `lastName`, so a page can tell that it shows the end.
+ */
+export function seedApplications(partnerId: string, rows: number, lastName = "Bench"): void {
+  const have = applicationsFor(partnerId, {}).length;
+  const now = new Date();
+  const statuses = ["Booked", "WIP", "INCOMPLETE", "REJECT", "DUPLICATE"];
+  const products = [17, 6, 22];
+  const banks = [101, 102, 103, 104, 10041, 10083, 10176];
+  const extra = Math.max(0, rows - have);
+  for (let index = 0; index < extra; index += 1) {
+    addApplication(
+      makeApplication({
+        partnerId,
+        fname: `Customer${index + 1}`,
+        lname: index === extra - 1 ? lastName : "Bench",
+        prodId: products[index % products.length],
+        bankId: banks[index % banks.length],
+        b2bStatus: statuses[index % statuses.length],
+        kvrTos: index % 3 === 0 ? "Y" : "N",
+        generatedAt: subHours(subDays(now, 60), index),
+        mobile: String(9700000000 + index),
+      }),
+    );
+  }
+}
+
 export function nextCase(): number {
   return nextCaseId++;
 }

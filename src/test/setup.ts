@@ -9,6 +9,23 @@ import { resetSession } from "../app/core/session";
 import { useConnectivity as restoreConnectivity } from "../platform/connectivity";
 import { loadEveryRoute } from "../app/core/utils/lazy_route";
 
+// jsdom lays nothing out: the element a virtual list scrolls in shows 800 pixels and each of the
+// list's rows is 100 high, so the list draws the rows of that window.
+Object.defineProperties(HTMLElement.prototype, {
+  clientHeight: {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.querySelector("[data-virtual-list]") ? 800 : 0;
+    },
+  },
+  offsetHeight: {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute("data-index") ? 100 : 0;
+    },
+  },
+});
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });
   // Pages open at once, as they do once their chunks have been fetched.

@@ -51,8 +51,8 @@ function Field({ label, value, lines = 1 }: { label: string; value: string; line
 
 export interface ApplicationCardProps {
   application: ExistingApplicationModel;
-  onOpen: () => void;
-  onSendMessage: () => void;
+  onOpen: (application: ExistingApplicationModel) => void;
+  onSendMessage: (application: ExistingApplicationModel) => void;
 }
 
 /** One application of the list; a tap opens its details. */
@@ -64,10 +64,12 @@ export const ApplicationCard = observer(function ApplicationCard({
   const isUnverified = application.kvrTos !== "Y";
   const hasStatusIcon = isUnverified && !NO_STATUS_ICON_LENDERS.includes(application.bankId);
   const hasStageRow = (session.cardIds ?? "").includes(String(application.bankId));
+  const open = () => onOpen(application);
+  const sendMessage = () => onSendMessage(application);
   const keyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" || event.key === " ") {
       event.preventDefault();
-      onOpen();
+      open();
     }
   };
   return (
@@ -75,7 +77,7 @@ export const ApplicationCard = observer(function ApplicationCard({
       className={styles.card}
       tabIndex={0}
       aria-label={`${application.bankName} application ${application.caseId}`}
-      onClick={onOpen}
+      onClick={open}
       onKeyDown={keyDown}
     >
       <div className={styles.head}>
@@ -98,7 +100,7 @@ export const ApplicationCard = observer(function ApplicationCard({
         <Field label="Application ID:" value={String(application.caseId)} />
         <div className={styles.withIcon}>
           <Field label="Status:" value={application.b2bStatus} />
-          {hasStatusIcon && <MessageButton application={application} onPressed={onSendMessage} />}
+          {hasStatusIcon && <MessageButton application={application} onPressed={sendMessage} />}
         </div>
       </div>
       {hasStageRow && (
@@ -106,7 +108,7 @@ export const ApplicationCard = observer(function ApplicationCard({
           <Field label="Sub-Stage" value={application.subStage} />
           <div className={styles.withIcon}>
             <Field label="Max Loan Amount" value={String(application.maxLoanAmount)} />
-            {isUnverified && <MessageButton application={application} onPressed={onSendMessage} />}
+            {isUnverified && <MessageButton application={application} onPressed={sendMessage} />}
           </div>
         </div>
       )}

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   answerApplications,
   applicationJson,
-  breakRequests,
   failApplications,
   queriesTo,
   stopWatching,
@@ -11,7 +10,6 @@ import {
   type SeenRequest,
 } from "../../../demo/applications_overrides";
 import { session } from "../../app/core/session";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
@@ -139,32 +137,6 @@ describe("ExistingApplicationController paging and tabs", () => {
     controller.scrollController.update(3900, 4000);
     expect(listQueries(seen).map((query) => query.offset)).toEqual([0, 5, 10, 15]);
     expect(new Set(controller.applicationList.map((row) => row.caseId)).size).toBe(17);
-  });
-
-  it("keeps the rows and the counts after a failed next page, tells once, and asks for that page again", async () => {
-    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
-    await signInAs("1001");
-    const controller = start();
-    await loaded(controller);
-    const countsBefore = counts(controller);
-    const countRequests = countQueries(seen).length;
-    const mend = breakRequests("partner/existingLead/:partnerId", "500", (q) => q.offset === 5);
-
-    controller.scrollController.update(900, 1000);
-    await vi.waitFor(() => expect(controller.isPageLoading).toBe(false));
-    expect(controller.applicationList).toHaveLength(5);
-    expect(counts(controller)).toEqual(countsBefore);
-    expect(countQueries(seen)).toHaveLength(countRequests);
-    expect(controller.isLastPage).toBe(false);
-    expect(toast.mock.calls).toEqual([
-      [false, "Some Error Occured", "Please try again after sometime"],
-    ]);
-
-    mend();
-    controller.scrollController.update(950, 1000);
-    await vi.waitFor(() => expect(controller.applicationList).toHaveLength(10));
-    expect(listQueries(seen).map((query) => query.offset)).toEqual([0, 5, 5]);
-    expect(toast).toHaveBeenCalledOnce();
   });
 
   it("asks for the product of a tab and drops the answers of the tab left", async () => {

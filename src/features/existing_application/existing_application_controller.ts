@@ -1,4 +1,3 @@
-import { gql } from "@apollo/client";
 import {
   action,
   makeObservable,
@@ -37,39 +36,23 @@ import {
   withoutRepeats,
   type DateFilterOwner,
 } from "../../app/core/widgets/list_filter/filter_dates";
-import { showDateRangeDialog } from "../../app/core/widgets/list_filter/date_range_dialog";
+import { pickCustomRange } from "../../app/core/widgets/list_filter/date_range_dialog";
 import type { FilterDialogRoute } from "../../app/core/widgets/list_filter/filter_dialog_frame";
 import { lenderFromAnswer, lenderMessageBody } from "./lender_message";
 import type { PageFailure } from "../../app/core/widgets/list_filter/page_failure";
+import { isNearEnd, ListPaging } from "../../app/core/controllers/list_paging";
+import { loadActiveLenders, toggleChoice } from "../../app/core/widgets/list_filter/lender_query";
 import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { TabController } from "./tab_controller";
 
 const PAGE_SIZE = 5;
 const NEXT_PAGE_DISTANCE = 100;
 
-const activeLendersQuery = gql`
-  query {
-    btbBanks(where: { entity_type: "product", is_active: true }) {
-      bank_id
-      name
-    }
-  }
-`;
 
 function why(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function readLenders(data: unknown): LenderEntry[] {
-  const banks = (data as { btbBanks?: unknown } | null)?.btbBanks;
-  if (!Array.isArray(banks)) return [];
-  const text = (value: unknown) =>
-    typeof value === "string" || typeof value === "number" ? String(value) : "";
-  return banks.map((bank: Record<string, unknown>) => ({
-    bank_id: text(bank.bank_id),
-    name: text(bank.name),
-  }));
-}
 
 /** The partner's submitted applications: product tabs with counts, filters, search and paging. */
 export class ExistingApplicationController
@@ -81,17 +64,12 @@ export class ExistingApplicationController
   readonly queries = new Queries();
   readonly scrollController = new ScrollController();
   readonly tabController = new TabController(4);
-  applicationList: ExistingApplicationModel[] = [];
   productTypes: ProductType[] = productTabs();
   selectedTabIndex = 0;
   selectedProduct: ProductType | undefined = undefined;
   isProductFilter = false;
-  offset = 0;
-  isLoading = true;
-  isPageLoading = false;
-  isLastPage = false;
-  /** The last list load failed; cleared by the next one. */
-  loadFailure: PageFailure | undefined = undefined;
+  /** The rows, their offset, load flags, end and failure; the page size is 5. */
+  readonly paging = new ListPaging<ExistingApplicationModel>(PAGE_SIZE);
   isCountRequired = true;
   readonly #searchController = new TextEditingController();
   isSearch = false;
@@ -127,8 +105,7 @@ export class ExistingApplicationController
   readonly #resend = new OneFlight();
 
   // Answers of a list load that a later tab change, search or filter change superseded are
-  // dropped, and so are count answers of an earlier refresh.
-  #listGeneration = 0;
+  // dropped (by the paging), and so are count answers of an earlier refresh.
   #countGeneration = 0;
   // A count answer asks for the empty list once again at most once per load the user started.
   #hasRefetchedForCount = false;
@@ -140,13 +117,8 @@ export class ExistingApplicationController
     super();
     makeObservable<ExistingApplicationController, "applyCount">(this, {
       selectedFilterIndex: observable,
-      applicationList: observableShallow,
       productTypes: observableShallow,
       selectedProduct: observableRef,
-      isLoading: observable,
-      isPageLoading: observable,
-      isLastPage: observable,
-      loadFailure: observable,
       isSearch: observable,
       roleOptions: observableShallow,
       selectedRoles: observableShallow,
@@ -178,6 +150,39 @@ export class ExistingApplicationController
       applyCount: action,
       retryFirstPage: action,
     });
+    runInAction(() => (this.paging.isFirstPageLoading = true));
+  }
+
+  get applicationList(): ExistingApplicationModel[] {
+    return this.paging.rows;
+  }
+  set applicationList(rows: ExistingApplicationModel[]) {
+    this.paging.rows = rows;
+  }
+  get offset(): number {
+    return this.paging.offset;
+  }
+  set offset(offset: number) {
+    this.paging.offset = offset;
+  }
+  /** A first-page load is under way (skeleton rows). */
+  get isLoading(): boolean {
+    return this.paging.isFirstPageLoading;
+  }
+  /** A next-page load is under way. */
+  get isPageLoading(): boolean {
+    return this.paging.isNextPageLoading;
+  }
+  /** No further page is to be asked for. */
+  get isLastPage(): boolean {
+    return this.paging.isEnd;
+  }
+  set isLastPage(isEnd: boolean) {
+    this.paging.isEnd = isEnd;
+  }
+  /** The last list load failed; cleared by the next one. */
+  get loadFailure(): PageFailure | undefined {
+    return this.paging.failure;
   }
 
   get searchController(): TextEditingController {
@@ -213,16 +218,8 @@ export class ExistingApplicationController
 
   async getBankListApi(): Promise<void> {
     void new AnalyticsHelper().recordEvent("App signup-Password creation");
-    const result = await runQuery(this.graphQLConfiguration.myGQLClient(), {
-      query: activeLendersQuery,
-      variables: {},
-    });
-    if (result.exception) {
-      console.debug("lenders not read", why(result.exception));
-      return;
-    }
-    const lenders = readLenders(result.data);
-    runInAction(() => (this.bankList = lenders));
+    const lenders = await loadActiveLenders(this.graphQLConfiguration.myGQLClient());
+    if (lenders) runInAction(() => (this.bankList = lenders));
   }
 
   /** The list query of the state in force; keys in the server's order. */
@@ -259,22 +256,9 @@ export class ExistingApplicationController
     return query;
   }
 
+  /** The first page (`paging` false) or the page at `offset`, which the scroll has moved on. */
   async fetchApplications(paging = false): Promise<void> {
-    if (paging) {
-      runInAction(() => {
-        this.isPageLoading = true;
-        this.loadFailure = undefined;
-      });
-    } else {
-      this.#listGeneration += 1;
-      runInAction(() => {
-        this.isLoading = true;
-        this.isPageLoading = false;
-        this.isLastPage = false;
-        this.loadFailure = undefined;
-      });
-    }
-    const generation = this.#listGeneration;
+    const ticket = paging ? this.paging.ticket : this.paging.beginFirstPage();
     const name = (await SPService.getStringValuesFromSP("name")) ?? "";
     const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
     this.name = name;
@@ -286,36 +270,20 @@ export class ExistingApplicationController
     } catch (error) {
       console.debug("applications not read", why(error));
     }
-    if (this.isClosed || generation !== this.#listGeneration) return;
-    const hasPageFailed = paging && rows === undefined;
-    runInAction(() => {
-      if (rows === undefined) {
-        if (paging) {
-          // The rows shown stay; the next scroll to the end asks for this page again.
-          this.isPageLoading = false;
-          this.offset = Math.max(0, this.offset - PAGE_SIZE);
-          this.loadFailure = "nextPage";
-        } else {
+    if (this.isClosed || !this.paging.isCurrent(ticket)) return;
+    if (rows === undefined) {
+      this.paging.fail(ticket, paging);
+    } else {
+      const page = rows;
+      runInAction(() => {
+        this.paging.accept(ticket, page, paging);
+        if (page.length < PAGE_SIZE) this.offset = 0;
+        const tab = this.productTypes[this.selectedTabIndex];
+        if (tab && tab.prodId !== 0 && this.selectedProduct?.prodId !== tab.prodId) {
           this.applicationList = [];
-          this.isLoading = false;
-          this.offset = 0;
-          this.loadFailure = "firstPage";
         }
-        return;
-      }
-      this.applicationList = paging ? [...this.applicationList, ...rows] : rows;
-      if (rows.length < PAGE_SIZE) {
-        this.isLastPage = true;
-        this.offset = 0;
-      }
-      const tab = this.productTypes[this.selectedTabIndex];
-      if (tab && tab.prodId !== 0 && this.selectedProduct?.prodId !== tab.prodId) {
-        this.applicationList = [];
-      }
-      if (paging) this.isPageLoading = false;
-      else this.isLoading = false;
-    });
-    if (hasPageFailed) showSomeErrorToast();
+      });
+    }
     this.updateCount(paging);
   }
 
@@ -398,15 +366,14 @@ export class ExistingApplicationController
   /** The next page once the list is scrolled to within 100 pixels of its end. */
   onScrolled(): void {
     const { pixels, maxScrollExtent } = this.scrollController;
-    if (pixels < maxScrollExtent - NEXT_PAGE_DISTANCE) return;
-    if (this.isPageLoading || this.isLoading || this.isLastPage) return;
-    this.offset += PAGE_SIZE;
+    if (!isNearEnd(pixels, maxScrollExtent, NEXT_PAGE_DISTANCE)) return;
+    if (this.paging.beginNextPage() === undefined) return;
     void this.fetchApplications(true);
   }
 
   /** A new load the user started: what is in flight no longer counts. */
   #startOver(): void {
-    this.#listGeneration += 1;
+    this.paging.supersede();
     this.#hasRefetchedForCount = false;
   }
 
@@ -430,17 +397,14 @@ export class ExistingApplicationController
       this.#isSearchSwitchingTab = false;
     }
     this.#startOver();
-    this.offset = 0;
-    this.applicationList = [];
+    // Skeletons from now on; the load itself waits for the pause.
+    this.paging.beginFirstPage();
     this.searchText = text;
     this.isSearch = true;
     this.#clearFilters();
     this.selectedProduct = this.productTypes[0];
     this.filterChips = [];
-    this.isLastPage = false;
     this.isProductFilter = false;
-    this.isLoading = true;
-    this.loadFailure = undefined;
     this.isCountRequired = true;
     if (text === "") this.isSearch = false;
     this.debounce?.();
@@ -476,20 +440,15 @@ export class ExistingApplicationController
   }
 
   toggleBank(lender: LenderEntry, isTicked: boolean): void {
-    if (isTicked) {
-      this.selectedBankNames = [...this.selectedBankNames, lender.name];
-      this.selectedBankIds = [...this.selectedBankIds, lender.bank_id];
-      return;
-    }
-    const names = [...this.selectedBankNames];
-    const ids = [...this.selectedBankIds];
-    const at = names.indexOf(lender.name);
-    if (at >= 0) names.splice(at, 1);
-    const idAt = ids.indexOf(lender.bank_id);
-    if (idAt >= 0) ids.splice(idAt, 1);
-    this.selectedBankNames = names;
-    this.selectedBankIds = ids;
+    [this.selectedBankNames, this.selectedBankIds] = toggleChoice(
+      this.selectedBankNames,
+      this.selectedBankIds,
+      lender.name,
+      lender.bank_id,
+      isTicked,
+    );
   }
+
 
   chooseStatus(label: string): void {
     const option = this.applicationStatusList.find((entry) => entry.label === label);
@@ -521,12 +480,7 @@ export class ExistingApplicationController
 
   /** The custom date range; "Ok" writes both dates. */
   async calendarDialog(): Promise<void> {
-    const range = await showDateRangeDialog();
-    if (!range || this.isClosed) return;
-    runInAction(() => {
-      this.startDate = range.startDate;
-      this.endDate = range.endDate;
-    });
+    await pickCustomRange(this);
   }
 
   #closeFilterDialog(): void {

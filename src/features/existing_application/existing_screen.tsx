@@ -1,7 +1,6 @@
-import { X } from "lucide-react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState, type CSSProperties } from "react";
+import { useCallback, useLayoutEffect, useState, type CSSProperties } from "react";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
@@ -9,6 +8,7 @@ import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/conf
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
+import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut } from "../../platform/route_context";
 import { ApplicationCard } from "./application_card";
@@ -21,11 +21,15 @@ import {
   type ExpansionTileController,
 } from "../../app/core/widgets/list_filter/expansion_tile_controller";
 import { openFilterDialog } from "../../app/core/widgets/list_filter/filter_dialog_frame";
+import { FilterChips } from "../../app/core/widgets/list_filter/filter_chips";
 import { resendQuestion } from "./verification_badge";
 import filterIcon from "../../app/core/widgets/list_filter/filter.svg";
 import loaderIcon from "./images/loader.svg";
 import styles from "./existing_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
+
+/** A card's height before it is measured. */
+const CARD_ESTIMATE = 190;
 
 function heightUnits(n: number): number {
   return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
@@ -94,37 +98,6 @@ function filterDialog(
   });
 }
 
-/** The applied-filter chips; deleting one removes its filter. */
-const InputChips = observer(function InputChips({
-  controller,
-}: {
-  controller: ExistingApplicationController;
-}) {
-  const chips = controller.filterChips;
-  const height = chips.length === 0 ? 0 : chips.length <= 2 ? 50 : 100;
-  return (
-    <ul
-      className={styles.chips}
-      style={{ height, gridTemplateRows: `repeat(${chips.length > 2 ? 2 : 1}, 1fr)` }}
-      aria-label="Applied filters"
-    >
-      {chips.map((chip) => (
-        <li key={chip} className={styles.chip}>
-          <span className={styles.chipText}>{chip}</span>
-          <button
-            type="button"
-            className={styles.chipDelete}
-            aria-label={`Remove ${chip}`}
-            onClick={() => void controller.onDeletedInputChip(chip)}
-          >
-            <X size={14} aria-hidden="true" />
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-});
-
 const TabBar = observer(function TabBar({
   controller,
 }: {
@@ -166,16 +139,87 @@ const TabBar = observer(function TabBar({
   );
 });
 
+/** The list's last row: the end of the list, or the next page's progress. */
+const ListFooter = observer(function ListFooter({
+  controller,
+}: {
+  controller: ExistingApplicationController;
+}) {
+  return (
+    <div
+      className={styles.footer}
+      style={{ height: heightUnits(controller.isFilterApplied ? 40 : 20) }}
+    >
+      <div
+        className={styles.footerContent}
+        style={{ marginBottom: controller.isFilterApplied ? heightUnits(10) : 0 }}
+      >
+        {controller.isLastPage ? (
+          <span className={styles.end}>You have reached at the end</span>
+        ) : controller.loadFailure === "nextPage" ? null : (
+          <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The cards near the viewport, and the footer after the last. */
+const ApplicationRows = observer(function ApplicationRows({
+  controller,
+  scroller,
+}: {
+  controller: ExistingApplicationController;
+  scroller: HTMLElement | null;
+}) {
+  const list = controller.applicationList;
+  // Stable across pages, so a card already drawn is not drawn again.
+  const onOpen = useCallback(
+    (application: ExistingApplicationModel) => openDetails(controller, application),
+    [controller],
+  );
+  const onSendMessage = useCallback(
+    (application: ExistingApplicationModel) => confirmResend(controller, application),
+    [controller],
+  );
+  return (
+    <VirtualList
+      scroller={scroller}
+      className={styles.rows}
+      aria-label="Applications"
+      count={list.length + 1}
+      estimateSize={CARD_ESTIMATE}
+      gap={12}
+      getKey={(index) => {
+        const application = list[index];
+        return application ? `${application.caseId}-${index}` : "footer";
+      }}
+      renderRow={(index) => {
+        const application = list[index];
+        return application ? (
+          <ApplicationCard
+            application={application}
+            onOpen={onOpen}
+            onSendMessage={onSendMessage}
+          />
+        ) : (
+          <ListFooter controller={controller} />
+        );
+      }}
+    />
+  );
+});
+
 /** One tab's list: skeletons while loading, cards with a footer, or "NO DATA FOUND". */
 const TabsListDetails = observer(function TabsListDetails({
   controller,
 }: {
   controller: ExistingApplicationController;
 }) {
-  const list = controller.applicationList;
-  const footerHeight = heightUnits(controller.isFilterApplied ? 40 : 20);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
+      ref={setScroller}
       className={styles.list}
       data-testid="application-list"
       onScroll={(event) => controller.scrollController.updateFrom(event.currentTarget)}
@@ -190,30 +234,8 @@ const TabsListDetails = observer(function TabsListDetails({
         </ul>
       ) : controller.loadFailure === "firstPage" ? (
         <LoadFailureWidget onRetry={() => controller.retryFirstPage()} />
-      ) : list.length > 0 ? (
-        <ul className={styles.rows} aria-label="Applications">
-          {list.map((application, index) => (
-            <li key={`${application.caseId}-${index}`}>
-              <ApplicationCard
-                application={application}
-                onOpen={() => openDetails(controller, application)}
-                onSendMessage={() => confirmResend(controller, application)}
-              />
-            </li>
-          ))}
-          <li className={styles.footer} style={{ height: footerHeight }}>
-            <div
-              className={styles.footerContent}
-              style={{ marginBottom: controller.isFilterApplied ? heightUnits(10) : 0 }}
-            >
-              {controller.isLastPage ? (
-                <span className={styles.end}>You have reached at the end</span>
-              ) : controller.loadFailure === "nextPage" ? null : (
-                <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
-              )}
-            </div>
-          </li>
-        </ul>
+      ) : controller.applicationList.length > 0 ? (
+        <ApplicationRows controller={controller} scroller={scroller} />
       ) : (
         <p className={styles.noData}>NO DATA FOUND</p>
       )}
@@ -261,7 +283,10 @@ export const ExistingScreen = observer(function ExistingScreen() {
             {hasChips && <span className={styles.dot} data-testid="filter-dot" />}
           </button>
         </div>
-        <InputChips controller={controller} />
+        <FilterChips
+          chips={controller.filterChips}
+          onDeleted={(chip) => void controller.onDeletedInputChip(chip)}
+        />
       </div>
       <div className={styles.panel}>
         <TabBar controller={controller} />

@@ -135,8 +135,10 @@ export class NotificationController extends Controller {
         const created = parseNotificationDate(notification.createdDt);
         const { day, sequence } = groupOf(this.calculateDifference(created));
         const ago = DayConverter.convertToAgo(localStamp(created));
-        this.displayList.push(new NotificationDataModel(notification, day, sequence, ago));
-        this.jsonList = this.displayList.map((record) => record.toJson());
+        const record = new NotificationDataModel(notification, day, sequence, ago);
+        this.displayList.push(record);
+        // Added to, not rebuilt: the rows already shown keep their records and are not redrawn.
+        this.jsonList = [...this.jsonList, record.toJson()];
         this.offset = offset + PAGE_SIZE;
       }
     } catch (error) {

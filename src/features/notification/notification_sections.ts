@@ -25,3 +25,21 @@ export function notificationSections(
   }
   return sections;
 }
+
+/** One row of the flat list: a group's header or one of its notifications. */
+export type NotificationListRow =
+  | { kind: "header"; key: string; label: string }
+  | { kind: "notification"; key: string; record: NotificationJson; isLastOfGroup: boolean };
+
+/** The sections as one list: each group's header, then its notifications. */
+export function notificationRows(sections: readonly NotificationSection[]): NotificationListRow[] {
+  return sections.flatMap((section) => [
+    { kind: "header" as const, key: `day-${section.sequence}`, label: section.label },
+    ...section.rows.map((record, index) => ({
+      kind: "notification" as const,
+      key: `${section.sequence}-${record.notificationId}-${index}`,
+      record,
+      isLastOfGroup: index === section.rows.length - 1,
+    })),
+  ]);
+}

@@ -61,26 +61,31 @@ describe("NotificationsScreen", () => {
     });
     await open("1001");
     expect(screen.getByRole("heading", { name: "Notification" })).toBeInTheDocument();
-    const list = await screen.findByRole("region", { name: "Notifications" });
-    const groups = await within(list).findAllByRole("region");
-    expect(groups.map((group) => group.getAttribute("aria-label"))).toEqual([
+    const region = await screen.findByRole("region", { name: "Notifications" });
+    const list = within(region).getByRole("list", { name: "Notifications by day" });
+    const items = await within(list).findAllByRole("listitem");
+    // Each group's header is a row of its own, followed by the group's notifications.
+    const shown = items.map(
+      (item) => within(item).queryByRole("heading")?.textContent ?? `- ${item.textContent}`,
+    );
+    expect(shown).toEqual([
       "Today",
+      expect.stringMatching(/^- Fresh /),
+      expect.stringMatching(/^- Fresher /),
       "Yesterday",
+      expect.stringMatching(/^- Late /),
       "This Week",
+      expect.stringMatching(/^- Midweek /),
       "Older",
+      expect.stringMatching(/^- Old news /),
     ]);
-    const today = within(groups[0]);
-    expect(today.getAllByRole("listitem").map((item) => item.textContent)).toEqual([
-      expect.stringContaining("Fresh"),
-      expect.stringContaining("Fresher"),
-    ]);
-    expect(today.getByText("About fresh")).toBeInTheDocument();
-    const icons = today.getAllByRole("presentation");
+    expect(within(items[1]).getByText("About fresh")).toBeInTheDocument();
+    const icons = [items[1], items[2]].map((item) => within(item).getByRole("presentation"));
     expect(icons.map((icon) => icon.getAttribute("src"))).toEqual([
       "https://img.demo.test/fresh.png",
       config.defaultNotificationIcon,
     ]);
-    expect(within(groups[1]).getByText("1 day ago")).toBeInTheDocument();
+    expect(within(items[4]).getByText("1 day ago")).toBeInTheDocument();
   });
 
   it("shows placeholders while the first page loads", async () => {

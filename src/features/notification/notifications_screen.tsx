@@ -1,15 +1,23 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { usePut } from "../../platform/route_context";
 import { NotificationController } from "./notification_controller";
 import type { NotificationJson } from "./notification_data_model";
-import { notificationSections } from "./notification_sections";
+import {
+  notificationRows,
+  notificationSections,
+  type NotificationListRow,
+} from "./notification_sections";
 import logo from "./images/logo.svg";
 import noNotifications from "./images/no_notifications.svg";
 import styles from "./notifications_screen.module.css";
+
+const HEADER_ESTIMATE = 46;
+const ROW_ESTIMATE = 96;
 
 function widthUnits(count: number): number {
   return count * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
@@ -53,9 +61,10 @@ function NotificationIcon({ address }: { address: string }) {
   );
 }
 
-function NotificationRow({ row }: { row: NotificationJson }) {
+/** One notification; drawn once, as its record does not change when a page is added. */
+const NotificationRow = memo(function NotificationRow({ row }: { row: NotificationJson }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <NotificationIcon address={row.image} />
       <div className={styles.texts}>
         <p className={styles.heading}>
@@ -64,42 +73,71 @@ function NotificationRow({ row }: { row: NotificationJson }) {
         </p>
         <p className={styles.description}>{row.description}</p>
       </div>
-    </li>
+    </div>
+  );
+});
+
+function GroupHeader({ label }: { label: string }) {
+  return (
+    <h2 className={styles.groupHeader}>
+      <span>{label}</span>
+      <span className={styles.rule} />
+    </h2>
   );
 }
+
+/** A row's height before it is measured: a group's header or a notification. */
+const estimateRow = (rows: readonly NotificationListRow[]) => (index: number) =>
+  rows[index]?.kind === "header" ? HEADER_ESTIMATE : ROW_ESTIMATE;
 
 const NotificationList = observer(function NotificationList({
   controller,
 }: {
   controller: NotificationController;
 }) {
-  const sections = notificationSections(controller.reversJsonList);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const loaded = controller.reversJsonList;
+  const rows = useMemo(() => notificationRows(notificationSections(loaded)), [loaded]);
+  const headers = useMemo(
+    () => rows.flatMap((row, index) => (row.kind === "header" ? [index] : [])),
+    [rows],
+  );
+  const estimate = useMemo(() => estimateRow(rows), [rows]);
   return (
     <div
+      ref={setScroller}
       className={styles.list}
       role="region"
       aria-label="Notifications"
       // The list scrolls: focusable, so keys can scroll it.
       tabIndex={0}
       data-testid="notification-list"
-      onScroll={(event) => {
-        const list = event.currentTarget;
-        controller.scrollController.update(list.scrollTop, list.scrollHeight - list.clientHeight);
-      }}
+      onScroll={(event) => controller.scrollController.updateFrom(event.currentTarget)}
     >
-      {sections.map((section) => (
-        <section key={section.sequence} aria-label={section.label} className={styles.group}>
-          <h2 className={styles.groupHeader}>
-            <span>{section.label}</span>
-            <span className={styles.rule} />
-          </h2>
-          <ul className={styles.rows}>
-            {section.rows.map((row, index) => (
-              <NotificationRow key={`${row.notificationId}-${index}`} row={row} />
-            ))}
-          </ul>
-        </section>
-      ))}
+      <VirtualList
+        scroller={scroller}
+        className={styles.rows}
+        aria-label="Notifications by day"
+        count={rows.length}
+        estimateSize={estimate}
+        stickyIndexes={headers}
+        getKey={(index) => rows[index]?.key ?? index}
+        rowStyle={(index) => {
+          const row = rows[index];
+          if (row?.kind !== "notification") return undefined;
+          // Rows of a group 10 apart; the group ends 4 above the next header.
+          return { paddingBottom: row.isLastOfGroup ? 4 : 10 };
+        }}
+        renderRow={(index) => {
+          const row = rows[index];
+          if (!row) return null;
+          return row.kind === "header" ? (
+            <GroupHeader label={row.label} />
+          ) : (
+            <NotificationRow row={row.record} />
+          );
+        }}
+      />
       {controller.isAllLoaded && <div className={styles.endSpace} />}
     </div>
   );

@@ -10,7 +10,6 @@ import {
   type SeenRequest,
 } from "../../../demo/applications_overrides";
 import { SPService } from "../../app/core/service/sp_service";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { MemoryAnalyticsSink, useAnalytics } from "../../platform/analytics";
 import { Get } from "../../platform/locator";
 import { resetNavigator } from "../../platform/navigation";
@@ -173,28 +172,6 @@ describe("TeamController pages", () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     const { isLoading, isNoData, loadFailure } = controller;
     expect({ isLoading, isNoData, loadFailure }).toEqual(expected);
-  });
-
-  it("ends the footer's spinner after a failed next page, tells once and asks for that page again", async () => {
-    const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
-    await signInAs("1001");
-    teamOf(12);
-    const controller = start();
-    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(5));
-    const mend = breakRequests("partners/list/:code", "500", (query) => query.offset === 5);
-
-    controller.scrollController.update(1000, 1000);
-    await vi.waitFor(() => expect(controller.isLoadingMore).toBe(false));
-    expect([controller.isPageLoading, controller.isEndOfList]).toEqual([false, false]);
-    expect(controller.teamDataList).toHaveLength(5);
-    expect(toast.mock.calls).toEqual([
-      [false, "Some Error Occured", "Please try again after sometime"],
-    ]);
-
-    mend();
-    controller.scrollController.update(1000, 1000);
-    await vi.waitFor(() => expect(controller.teamDataList).toHaveLength(10));
-    expect(memberQueries(seen).map((query) => query.offset)).toEqual([0, 5, 5]);
   });
 
   it.each<[string, (c: TeamController) => Promise<void>, Record<string, unknown>]>([

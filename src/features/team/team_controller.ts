@@ -1,4 +1,3 @@
-import { gql } from "@apollo/client";
 import { createElement } from "react";
 import {
   action,
@@ -11,16 +10,15 @@ import {
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { OneFlight } from "../../app/core/utils/one_flight";
-import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { GraphQLConfiguration } from "../../app/core/graph_ql/graphql_configuration";
 import type { TeamList, TeamListFilterModel } from "../../app/core/models/team_list_filter_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import type { Searchable } from "../../app/core/widgets/search_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
-import { showDateRangeDialog } from "../../app/core/widgets/list_filter/date_range_dialog";
+import { pickCustomRange } from "../../app/core/widgets/list_filter/date_range_dialog";
 import {
   verificationOptions,
   type LenderEntry,
@@ -40,35 +38,19 @@ import {
   type FilterDialogRoute,
 } from "../../app/core/widgets/list_filter/filter_dialog_frame";
 import type { PageFailure } from "../../app/core/widgets/list_filter/page_failure";
+import { isNearEnd, ListPaging } from "../../app/core/controllers/list_paging";
+import { loadActiveLenders, toggleChoice } from "../../app/core/widgets/list_filter/lender_query";
 import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 import { statusSums, TEAM_PRODUCTS, TeamDataModel } from "./team_data_model";
 import { TeamFilterDialog } from "./team_filter_dialog";
 
 const TEAM_PAGE_SIZE = 5;
 
-const activeLendersQuery = gql`
-  query {
-    btbBanks(where: { entity_type: "product", is_active: true }) {
-      bank_id
-      name
-    }
-  }
-`;
 
 function why(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function readLenders(data: unknown): LenderEntry[] {
-  const banks = (data as { btbBanks?: unknown } | null)?.btbBanks;
-  if (!Array.isArray(banks)) return [];
-  const text = (value: unknown) =>
-    typeof value === "string" || typeof value === "number" ? String(value) : "";
-  return banks.map((bank: Record<string, unknown>) => ({
-    bank_id: text(bank.bank_id),
-    name: text(bank.name),
-  }));
-}
 
 function rowOf(member: TeamList): TeamDataModel {
   return new TeamDataModel({
@@ -88,7 +70,6 @@ function rowOf(member: TeamList): TeamDataModel {
 export class TeamController extends Controller implements Searchable, DateFilterOwner {
   readonly #searchController = new TextEditingController();
   teamList: TeamList[] = [];
-  teamDataList: TeamDataModel[] = [];
   teamsCountModel: TeamsCountModel | undefined = undefined;
   bankNameList: string[] = [];
   bankList: LenderEntry[] = [];
@@ -103,14 +84,9 @@ export class TeamController extends Controller implements Searchable, DateFilter
   logInRole: string | undefined = undefined;
   teamLeadCount: number | undefined = undefined;
   agentCount: number | undefined = undefined;
-  isLoading = false;
-  isLoadingMore = false;
   isNoData = false;
-  offset = 0;
-  isPageLoading = false;
-  isEndOfList = false;
-  /** The last list load failed; cleared by the next one. */
-  loadFailure: PageFailure | undefined = undefined;
+  /** The rows shown, their offset, load flags, end and failure; the page size is 5. */
+  readonly paging = new ListPaging<TeamDataModel>(TEAM_PAGE_SIZE);
   readonly graphQLConfiguration = new GraphQLConfiguration();
   selectedDatePreset: string | undefined = undefined;
   selectedProduct: string | undefined = undefined;
@@ -124,15 +100,12 @@ export class TeamController extends Controller implements Searchable, DateFilter
   /** What the team screen opens (the filter dialog, a team lead's agents), one at a time. */
   readonly opener = new OneFlight();
 
-  // A first page or a search supersedes every answer still on its way.
-  #generation = 0;
   // The name a searched list was asked for with; its next pages keep it.
   #searchName: string | undefined = undefined;
 
   constructor() {
     super();
     makeObservable<TeamController, "applyPage">(this, {
-      teamDataList: observableShallow,
       teamsCountModel: observableRef,
       bankNameList: observableShallow,
       bankList: observableShallow,
@@ -144,11 +117,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
       logInRole: observable,
       teamLeadCount: observable,
       agentCount: observable,
-      isLoading: observable,
-      isLoadingMore: observable,
       isNoData: observable,
-      isEndOfList: observable,
-      loadFailure: observable,
       selectedDatePreset: observable,
       selectedProduct: observable,
       selectedVerification: observable,
@@ -164,13 +133,45 @@ export class TeamController extends Controller implements Searchable, DateFilter
     });
   }
 
+  /** The rows the screen shows, in arrival order. */
+  get teamDataList(): TeamDataModel[] {
+    return this.paging.rows;
+  }
+  get offset(): number {
+    return this.paging.offset;
+  }
+  set offset(offset: number) {
+    this.paging.offset = offset;
+  }
+  /** A first page or a search is under way (placeholders). */
+  get isLoading(): boolean {
+    return this.paging.isFirstPageLoading;
+  }
+  set isLoading(isLoading: boolean) {
+    this.paging.isFirstPageLoading = isLoading;
+  }
+  /** A next page is under way (the footer's progress indicator). */
+  get isLoadingMore(): boolean {
+    return this.paging.isNextPageLoading;
+  }
+  get isPageLoading(): boolean {
+    return this.paging.isNextPageLoading;
+  }
+  get isEndOfList(): boolean {
+    return this.paging.isEnd;
+  }
+  /** The last list load failed; cleared by the next one. */
+  get loadFailure(): PageFailure | undefined {
+    return this.paging.failure;
+  }
+
   get searchController(): TextEditingController {
     return this.#searchController;
   }
 
   override onInit(): void {
     // Placeholders until the stored partner code is known.
-    this.isLoading = true;
+    runInAction(() => (this.isLoading = true));
     void this.savedDetails();
     void this.getBankListApi();
     void this.getTeamsCount();
@@ -214,16 +215,8 @@ export class TeamController extends Controller implements Searchable, DateFilter
   }
 
   async getBankListApi(): Promise<void> {
-    const result = await runQuery(this.graphQLConfiguration.myGQLClient(), {
-      query: activeLendersQuery,
-      variables: {},
-    });
-    if (result.exception) {
-      console.debug("lenders not read", why(result.exception));
-      return;
-    }
-    const lenders = readLenders(result.data);
-    runInAction(() => (this.bankList = lenders));
+    const lenders = await loadActiveLenders(this.graphQLConfiguration.myGQLClient());
+    if (lenders) runInAction(() => (this.bankList = lenders));
   }
 
   /** The member query; "name" only for a search. Keys in the server's order. */
@@ -249,9 +242,9 @@ export class TeamController extends Controller implements Searchable, DateFilter
     }
   }
 
-  private applyPage(answer: TeamListFilterModel): void {
+  private applyPage(ticket: number, answer: TeamListFilterModel, isNextPage: boolean): void {
     const members = answer.list ?? [];
-    this.teamDataList = [...this.teamDataList, ...members.map(rowOf)];
+    this.paging.accept(ticket, members.map(rowOf), isNextPage);
     if (answer.teamCount !== undefined) this.teamLeadCount = answer.teamCount;
     if (answer.agentCount !== undefined) this.agentCount = answer.agentCount;
     this.teamList = members;
@@ -259,112 +252,81 @@ export class TeamController extends Controller implements Searchable, DateFilter
 
   /** A first page or a search: nothing of the list before, its paging or its failure is kept. */
   #startClean(): number {
-    runInAction(() => {
-      this.teamDataList = [];
-      this.offset = 0;
-      this.isLoading = true;
-      this.isEndOfList = false;
+    return runInAction(() => {
       this.isNoData = false;
-      this.isLoadingMore = false;
-      this.loadFailure = undefined;
+      return this.paging.beginFirstPage();
     });
-    this.isPageLoading = false;
-    return ++this.#generation;
   }
 
   /** The first page with the filters in force and no name. */
   async getTeamFilterApi(): Promise<void> {
-    const generation = this.#startClean();
+    const ticket = this.#startClean();
     this.#searchName = undefined;
     if (this.partnerCode === undefined) {
       runInAction(() => (this.isLoading = false));
       return;
     }
     const answer = await this.#ask(this.memberQuery(0));
-    if (this.isClosed || generation !== this.#generation) return;
+    if (this.isClosed || !this.paging.isCurrent(ticket)) return;
     runInAction(() => {
       if (answer instanceof Error) {
-        this.isLoading = false;
-        if (ApiFailure.isStatus(answer, 404)) this.isNoData = true;
-        else this.loadFailure = "firstPage";
+        if (ApiFailure.isStatus(answer, 404)) {
+          this.isLoading = false;
+          this.isNoData = true;
+        } else {
+          this.paging.fail(ticket, false);
+        }
         return;
       }
-      const members = answer.list ?? [];
-      if (members.length > 0) this.applyPage(answer);
-      this.isLoading = false;
-      if (members.length > 0 && members.length < TEAM_PAGE_SIZE) this.isEndOfList = true;
+      if ((answer.list ?? []).length > 0) this.applyPage(ticket, answer, false);
+      else this.isLoading = false;
     });
   }
 
   onScrolled(): void {
-    if (this.isEndOfList || this.isPageLoading || this.isLoading) return;
     const { pixels, maxScrollExtent } = this.scrollController;
-    if (pixels < maxScrollExtent) return;
-    runInAction(() => (this.isLoadingMore = true));
-    this.offset += TEAM_PAGE_SIZE;
+    if (!this.paging.canLoadMore || !isNearEnd(pixels, maxScrollExtent)) return;
+    if (this.paging.beginNextPage() === undefined) return;
     void this.getTeamFilterScrollApi();
   }
 
-  /** The next page of the list in force. */
+  /** The page at `offset` of the list in force, which the scroll has moved on. */
   async getTeamFilterScrollApi(): Promise<void> {
-    const generation = this.#generation;
-    this.isPageLoading = true;
-    runInAction(() => (this.loadFailure = undefined));
+    const ticket = this.paging.ticket;
     const answer = await this.#ask(this.memberQuery(this.offset, this.#searchName));
     // A first page or a search started since has reset the paging.
-    if (this.isClosed || generation !== this.#generation) return;
-    const hasFailed = answer instanceof Error && !ApiFailure.isStatus(answer, 404);
+    if (this.isClosed || !this.paging.isCurrent(ticket)) return;
+    if (answer instanceof Error) {
+      // A 404: nothing more to find, and asking again on every scroll would only repeat it.
+      if (ApiFailure.isStatus(answer, 404)) this.paging.end(ticket);
+      else this.paging.fail(ticket, true);
+      return;
+    }
     runInAction(() => {
-      if (answer instanceof Error) {
-        this.isLoading = false;
-        this.isLoadingMore = false;
-        this.isPageLoading = false;
-        if (hasFailed) {
-          // The rows shown stay; the next scroll to the end asks for this page again.
-          this.offset = Math.max(0, this.offset - TEAM_PAGE_SIZE);
-          this.loadFailure = "nextPage";
-        } else {
-          // Nothing more to find: asking again on every scroll would only repeat the 404.
-          this.isEndOfList = true;
-        }
-        return;
-      }
-      const members = answer.list ?? [];
-      if (members.length > 0) {
-        this.isLoadingMore = false;
-        this.applyPage(answer);
-        if (members.length < TEAM_PAGE_SIZE) this.isEndOfList = true;
-      } else {
-        this.isLoading = false;
-        this.isLoadingMore = false;
-        this.isEndOfList = true;
-      }
-      this.isPageLoading = false;
+      if ((answer.list ?? []).length > 0) this.applyPage(ticket, answer, true);
+      else this.paging.end(ticket);
     });
-    if (hasFailed) showSomeErrorToast();
   }
 
   /** The first page of members whose name holds the search text. */
   async getTeamSearchFilterApi(): Promise<void> {
     const text = this.#searchController.text;
-    const generation = this.#startClean();
+    const ticket = this.#startClean();
     this.#searchName = text;
     this.lastSearchText = text;
     const answer = await this.#ask(this.memberQuery(0, text));
-    if (this.isClosed || generation !== this.#generation) return;
+    if (this.isClosed || !this.paging.isCurrent(ticket)) return;
     let isAnswered = false;
     runInAction(() => {
       if (answer instanceof Error) {
-        this.isLoading = false;
-        if (!ApiFailure.isStatus(answer, 404)) this.loadFailure = "firstPage";
+        if (ApiFailure.isStatus(answer, 404)) this.isLoading = false;
+        else this.paging.fail(ticket, false);
         return;
       }
       isAnswered = true;
       const members = answer.list ?? [];
       if (members.length > 0) {
-        this.applyPage(answer);
-        this.isLoading = false;
-        if (members.length < TEAM_PAGE_SIZE) this.isEndOfList = true;
+        this.applyPage(ticket, answer, false);
       } else {
         this.isLoading = false;
         this.isNoData = true;
@@ -402,12 +364,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
   }
 
   async calendarDialog(): Promise<void> {
-    const range = await showDateRangeDialog();
-    if (!range || this.isClosed) return;
-    runInAction(() => {
-      this.startDate = range.startDate;
-      this.endDate = range.endDate;
-    });
+    await pickCustomRange(this);
   }
 
   chooseProduct(label: string): void {
@@ -416,20 +373,15 @@ export class TeamController extends Controller implements Searchable, DateFilter
   }
 
   toggleBank(lender: LenderEntry, isTicked: boolean): void {
-    if (isTicked) {
-      this.bankNameList = [...this.bankNameList, lender.name];
-      this.bankIdList = [...this.bankIdList, lender.bank_id];
-      return;
-    }
-    const names = [...this.bankNameList];
-    const ids = [...this.bankIdList];
-    const at = names.indexOf(lender.name);
-    if (at >= 0) names.splice(at, 1);
-    const idAt = ids.indexOf(lender.bank_id);
-    if (idAt >= 0) ids.splice(idAt, 1);
-    this.bankNameList = names;
-    this.bankIdList = ids;
+    [this.bankNameList, this.bankIdList] = toggleChoice(
+      this.bankNameList,
+      this.bankIdList,
+      lender.name,
+      lender.bank_id,
+      isTicked,
+    );
   }
+
 
   chooseVerification(label: string): void {
     this.selectedVerification = label;

@@ -1,6 +1,6 @@
 import { ChevronRight } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { memo, useLayoutEffect, useState } from "react";
 import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
@@ -8,6 +8,7 @@ import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailureWidget } from "../../app/core/widgets/load_failure_widget";
 import { SearchWidget } from "../../app/core/widgets/search_widget";
+import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { Get } from "../../platform/locator";
 import { navigatorKey } from "../../platform/navigation";
 import { useFind } from "../../platform/route_context";
@@ -21,6 +22,9 @@ import { TeamDetailsScreen } from "./team_details_screen";
 import contactIcon from "./images/contacticon.svg";
 import styles from "./team_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
+
+/** A member card's height before it is measured. */
+const CARD_ESTIMATE = 150;
 
 function hideKeyboard(): void {
   const active = document.activeElement;
@@ -76,7 +80,8 @@ function Pair({ label, value }: { label: string; value: number }) {
   );
 }
 
-function MemberCard({
+/** A member's card; drawn once, as its props do not change when a page is added. */
+const MemberCard = memo(function MemberCard({
   controller,
   member,
   isTeamLead,
@@ -87,8 +92,7 @@ function MemberCard({
 }) {
   const opens = member.role !== "AG" && member.teamCount !== 0;
   return (
-    <li>
-      <article
+    <article
         className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
         tabIndex={member.role === "AG" ? undefined : 0}
         aria-label={memberName(member).replace(/ +/g, " ")}
@@ -111,13 +115,18 @@ function MemberCard({
           <Pair label="WIP/Incomplete:" value={member.wip} />
           <Pair label="Booked:" value={member.booked} />
           <Pair label="Rejected/Duplicate:" value={member.reject} />
-        </div>
-      </article>
-    </li>
+      </div>
+    </article>
   );
-}
+});
 
-const TeamList = observer(function TeamList({ controller }: { controller: TeamController }) {
+const TeamList = observer(function TeamList({
+  controller,
+  scroller,
+}: {
+  controller: TeamController;
+  scroller: HTMLElement | null;
+}) {
   if (controller.isLoading) {
     return (
       <ul className={styles.placeholders} aria-label="Loading team">
@@ -136,18 +145,24 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
     return <p className={styles.noRows}>No data Found</p>;
   }
   const isTeamLead = controller.logInRole === "TL";
+  const rows = controller.teamDataList;
   return (
     <>
-      <ul className={styles.cards} aria-label="Team members">
-        {controller.teamDataList.map((member, index) => (
-          <MemberCard
-            key={`${member.partnerCode}-${index}`}
-            controller={controller}
-            member={member}
-            isTeamLead={isTeamLead}
-          />
-        ))}
-      </ul>
+      <VirtualList
+        scroller={scroller}
+        className={styles.cards}
+        aria-label="Team members"
+        count={rows.length}
+        estimateSize={CARD_ESTIMATE}
+        gap={12}
+        getKey={(index) => `${rows[index]?.partnerCode ?? ""}-${index}`}
+        renderRow={(index) => {
+          const member = rows[index];
+          return member ? (
+            <MemberCard controller={controller} member={member} isTeamLead={isTeamLead} />
+          ) : null;
+        }}
+      />
       <div className={styles.footer}>
         {controller.isLoadingMore ? (
           <span className={styles.spinner} role="progressbar" aria-label="Loading more" />
@@ -163,6 +178,7 @@ const TeamList = observer(function TeamList({ controller }: { controller: TeamCo
 export const TeamScreen = observer(function TeamScreen() {
   usePageTitle("Team");
   const controller = useFind(TeamController);
+  const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     SizeConfiguration.init();
   });
@@ -202,6 +218,7 @@ export const TeamScreen = observer(function TeamScreen() {
         <InputChipWidget />
       </div>
       <div
+        ref={setPanel}
         className={styles.panel}
         data-testid="team-panel"
         onScroll={(event) => controller.scrollController.updateFrom(event.currentTarget)}
@@ -224,7 +241,7 @@ export const TeamScreen = observer(function TeamScreen() {
               )}
               <CountRow label="No. of Agents" value={controller.agentCount} />
             </div>
-            <TeamList controller={controller} />
+            <TeamList controller={controller} scroller={panel} />
           </>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { runInAction } from "mobx";
 import { useState, type CSSProperties } from "react";
 import { DayPicker, type DateRange } from "react-day-picker";
 import "react-day-picker/style.css";
@@ -69,5 +70,19 @@ function DateRangeDialog() {
 export function showDateRangeDialog(): Promise<FilterDateRange | undefined> {
   return navigatorKey.currentState.showDialog<FilterDateRange>(DateRangeDialog, {
     name: "date-range",
+  });
+}
+
+/** "Custom date": "Ok" writes both ends of the range into the owner, unless it has closed. */
+export async function pickCustomRange(owner: {
+  startDate: string;
+  endDate: string;
+  readonly isClosed: boolean;
+}): Promise<void> {
+  const range = await showDateRangeDialog();
+  if (!range || owner.isClosed) return;
+  runInAction(() => {
+    owner.startDate = range.startDate;
+    owner.endDate = range.endDate;
   });
 }

@@ -1,0 +1,135 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+} from "@tanstack/react-virtual";
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from "react";
+
+export interface VirtualListProps {
+  /** The scrolling element the list sits in (the list itself or a panel around it). */
+  scroller: HTMLElement | null;
+  count: number;
+  /** A row's height before it is measured. */
+  estimateSize: number | ((index: number) => number);
+  getKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+  /** Space between two rows. */
+  gap?: number;
+  /** Rows that stay pinned at the top while the rows after them scroll under them. */
+  stickyIndexes?: readonly number[];
+  /** Inline style of one row's list item (its padding counts in its measured height). */
+  rowStyle?: (index: number) => CSSProperties | undefined;
+  className?: string;
+  "aria-label": string;
+}
+
+/**
+ * A list whose rows are in the page only near the viewport. Rows may differ in height: each is
+ * measured once drawn. The list keeps its list semantics; every row says its place in the whole.
+ */
+export function VirtualList({
+  scroller,
+  count,
+  estimateSize,
+  getKey,
+  renderRow,
+  gap = 0,
+  stickyIndexes,
+  rowStyle,
+  className,
+  "aria-label": label,
+}: VirtualListProps) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the list starts inside its scroller, for a list under other content of a panel; that
+  // content may change with any render, so it is read after each.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller || list === scroller) return;
+    const top =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
+  });
+  const activeSticky = useRef<number | undefined>(undefined);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      if (!stickyIndexes || stickyIndexes.length === 0) return rows;
+      activeSticky.current = [...stickyIndexes].reverse().find((index) => range.startIndex >= index);
+      if (activeSticky.current === undefined) return rows;
+      return [...new Set([activeSticky.current, ...rows])].sort((a, b) => a - b);
+    },
+    [stickyIndexes],
+  );
+  const estimate = useCallback(
+    (index: number) => (typeof estimateSize === "number" ? estimateSize : estimateSize(index)),
+    [estimateSize],
+  );
+  // Read afresh on every render; nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: estimate,
+    getItemKey: getKey,
+    gap,
+    overscan: 4,
+    scrollMargin,
+    rangeExtractor,
+    // A row of a list that is not shown (a tab out of view) has no height: keep its estimate.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : estimate(instance.indexFromElement(element));
+    },
+    initialRect: { width: 390, height: 800 },
+  });
+  return (
+    <ul
+      ref={listRef}
+      className={className}
+      aria-label={label}
+      data-virtual-list=""
+      // The virtualizer keeps the rows in place as they are measured; the browser must not too.
+      style={{
+        position: "relative",
+        height: virtualizer.getTotalSize(),
+        overflowAnchor: "none",
+      }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const isPinned = row.index === activeSticky.current;
+        const place: CSSProperties = isPinned
+          ? { position: "sticky", top: 0, zIndex: 1 }
+          : {
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            };
+        return (
+          <li
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            aria-setsize={count}
+            aria-posinset={row.index + 1}
+            style={{ ...place, ...rowStyle?.(row.index) }}
+          >
+            {renderRow(row.index)}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
