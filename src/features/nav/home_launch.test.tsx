@@ -46,10 +46,7 @@ const DASHBOARD = [
   "GET /api/v1/partner-status/1001",
 ];
 const NOTIFICATION = ["GET /api/v1/notification-count/1001", "GET /api/v1/notification/1001"];
-const MORE = [
-  "GET /api/v1/financial-details/1001",
-  "GET /api/v1/documents-list/1001",
-];
+const MORE = ["GET /api/v1/financial-details/1001", "GET /api/v1/documents-list/1001"];
 const TABS = [
   { name: "Home", requests: DASHBOARD },
   { name: "Notification", requests: NOTIFICATION },

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
