@@ -30,6 +30,7 @@ import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
@@ -64,7 +65,6 @@ import {
 } from "./lead_request";
 import { readStageAnswer } from "./lender_status";
 import { openMasterSearchSheet } from "./master_search_sheet";
-import { ScrollController } from "./scroll_controller";
 import { campaignKey, isOtpBankId, parseUtm } from "./utm";
 
 const CARD_TYPE_COMPONENT = "b2-b-mobile.bank-card-type";
@@ -135,7 +135,8 @@ export class FillInformationController extends Controller {
 
   formWidgets: FormRow[] = [];
   readonly formKey = new FormKey(() => this.formWidgets);
-  readonly scrollController = new ScrollController();
+  /** The last scroll asked of the page: the customer verification panel or the first error. */
+  scrollRequest: ScrollRequest<"otpPanel" | "firstError"> | undefined = undefined;
   responsiveObj: AppResponsive | undefined;
   readonly formValues = new Map<string, string>();
   readonly dynamicFields = new Map<string, string>();
@@ -232,6 +233,7 @@ export class FillInformationController extends Controller {
       isFormLoadFailed: observable,
       selectedCardSlug: observable,
       cardTypes: observableRef,
+      scrollRequest: observableRef,
       submitLead: action,
       startCountdown: action,
       onSearchTextChanged: action,
@@ -958,7 +960,7 @@ export class FillInformationController extends Controller {
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
       this.toast("Please fill the fields", { isError: true });
-      this.scrollController.showFirstError();
+      this.scrollRequest = { target: "firstError" };
       return;
     }
     this.isSubmitting = true;
@@ -1115,7 +1117,7 @@ export class FillInformationController extends Controller {
       this.isFormLocked = true;
     });
     if (this.isClosed) return "sent";
-    this.scrollController.showPanel();
+    runInAction(() => (this.scrollRequest = { target: "otpPanel" }));
     this.toast("OTP sent Successfully");
     this.startCountdown();
     return "sent";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import {
   answerDescription,
   block,
@@ -55,6 +55,28 @@ describe("the fields", () => {
     expect(errorOf(field("Near by landmark (optional)"))).toBeFalsy();
     expect(requests.sent).toEqual([]);
     expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
+  });
+
+  it("each Submit with errors brings the first field with an error into view", async () => {
+    const scrolled: { field: Element; options: unknown }[] = [];
+    HTMLElement.prototype.scrollIntoView = function (this: Element, options?: unknown) {
+      scrolled.push({ field: this, options });
+    };
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, "scrollIntoView"));
+    signedInPartner();
+    openForm();
+    const user = userEvent.setup();
+    await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+
+    const first = document.querySelector('[aria-invalid="true"]');
+    expect(first).not.toBeNull();
+    await waitFor(() => expect(scrolled).toHaveLength(2));
+    expect(scrolled).toEqual([
+      { field: first, options: { behavior: "smooth", block: "center" } },
+      { field: first, options: { behavior: "smooth", block: "center" } },
+    ]);
   });
 
   it("an error shows as soon as the user has edited the field", async () => {

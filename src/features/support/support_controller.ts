@@ -13,6 +13,7 @@ import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_
 import { Queries } from "../../app/core/graph_ql/queries";
 import { GetInTouchModel } from "../../app/core/models/get_in_touch_model";
 import { SPService } from "../../app/core/service/sp_service";
+import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
@@ -30,11 +31,6 @@ export interface City {
 export interface DropdownItem<T> {
   readonly value: T;
   readonly text: string;
-}
-
-/** A scroll the view is asked to make, named by where it goes; each request is a new object. */
-export interface ScrollRequest {
-  readonly target: "form";
 }
 
 const SUBMITTED_MESSAGE = "The form has been submitted \nsuccessfully";
@@ -55,7 +51,7 @@ export class SupportController extends Controller {
   selectedCity: City | undefined = undefined;
   pageComponents: PageComponent[] = [];
   /** The last scroll asked of the page list; the view makes it. */
-  scrollRequest: ScrollRequest | undefined = undefined;
+  scrollRequest: ScrollRequest<"form"> | undefined = undefined;
   readonly cities: readonly City[] = [
     { no: 1, keyword: "New Delhi" },
     { no: 2, keyword: "Bangalore" },

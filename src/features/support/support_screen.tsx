@@ -1,10 +1,11 @@
 import { ArrowRight, ChevronDown } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type ChangeEvent, type FormEvent, type PointerEvent } from "react";
+import { useRef, type ChangeEvent, type FormEvent, type PointerEvent } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { useScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import {
   FilteringTextInputFormatter,
@@ -14,7 +15,7 @@ import {
 import { hideKeyboard } from "../../platform/keyboard";
 import { useFind } from "../../platform/route_context";
 import mailImage from "./images/mail.svg";
-import { SupportController, type ScrollRequest } from "./support_controller";
+import { SupportController } from "./support_controller";
 import type { SupportBanner } from "./support_model";
 import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./support_screen.module.css";
@@ -170,10 +171,7 @@ export const SupportScreen = observer(function SupportScreen() {
   const controller = useFind(SupportController);
   const listRef = useRef<HTMLDivElement>(null);
   const formRef = useRef<HTMLDivElement>(null);
-  const scrollRequest: ScrollRequest | undefined = controller.scrollRequest;
-  useEffect(() => {
-    if (scrollRequest?.target === "form") scrollListTo(listRef.current, formRef.current);
-  }, [scrollRequest]);
+  useScrollRequest(controller.scrollRequest, () => scrollListTo(listRef.current, formRef.current));
   const placeholderWidth = Math.round(window.innerWidth * 0.9);
   return (
     <main className={styles.screen} onPointerDown={blurOutsideFields}>
