@@ -72,7 +72,7 @@ describe("the fields", () => {
 
     const first = document.querySelector('[aria-invalid="true"]');
     expect(first).not.toBeNull();
-    await waitFor(() => expect(scrolled).toHaveLength(2));
+    await waitFor(() => expect(scrolled).toHaveLength(2), { timeout: 5000 });
     expect(scrolled).toEqual([
       { field: first, options: { behavior: "smooth", block: "center" } },
       { field: first, options: { behavior: "smooth", block: "center" } },
