@@ -18,6 +18,12 @@ function answer(value: OverrideAnswer) {
   };
 }
 
+function gate(): { opened: Promise<void>; release: () => void } {
+  let release = () => {};
+  const opened = new Promise<void>((resolve) => (release = resolve));
+  return { opened, release };
+}
+
 /** Test overrides of the demo server for the notifications, the "more" tab and the profile. */
 export const moreOverrides = {
   notificationCount(value: OverrideAnswer): void {
@@ -34,12 +40,23 @@ export const moreOverrides = {
   },
   /** Uploads reach the demo backend only once the returned release is called. */
   holdUpload(): () => void {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { opened, release } = gate();
     server.use(
       http.post(`${config.apiHost}${config.uploadPath}`, async () => {
-        await gate;
+        await opened;
         return undefined;
+      }),
+    );
+    return release;
+  },
+  /** Notification counts are answered with `value` only once the returned release is called. */
+  holdNotificationCount(value: OverrideAnswer): () => void {
+    const { opened, release } = gate();
+    const reply = answer(value);
+    server.use(
+      http.get(`${v1}/notification-count/:partnerId`, async () => {
+        await opened;
+        return reply();
       }),
     );
     return release;

@@ -87,7 +87,7 @@ export const routeTable: Record<string, NamedRoute> = {
       import("./features/sales_dashboard/sales_dashboard_web_view"),
       import("./features/sales_dashboard/sales_dashboard_binding"),
     ]);
-    return { page: SalesDashboardWebView, binding: () => new SalesDashboardBinding() };
+    return { page: SalesDashboardWebView, binding: (args) => new SalesDashboardBinding(args) };
   }),
   // The screen registers its own controller.
   ExistingScreen: lazy(async () => {

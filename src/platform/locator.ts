@@ -1,4 +1,5 @@
 import { Controller } from "./controller";
+import { afterNextFrame } from "./frame";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type InstanceType<T> = abstract new (...args: any[]) => T;
@@ -23,11 +24,9 @@ function keyOf(type: InstanceType<unknown>, tag?: string): string {
 }
 
 function scheduleReady(instance: Controller): void {
-  const run = () => {
+  afterNextFrame(() => {
     if (!instance.isClosed) instance.onReady();
-  };
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(run);
-  else setTimeout(run, 0);
+  });
 }
 
 /** Service locator: one instance per type (and tag). */

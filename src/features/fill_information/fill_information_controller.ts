@@ -20,7 +20,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
-import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
+import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
@@ -91,7 +91,8 @@ export class FillInformationController extends Controller implements MastersHost
 
   formWidgets: FormRow[] = [];
   readonly formKey = new FormKey(() => this.formWidgets);
-  readonly scrollController = new ScrollController();
+  /** The last scroll asked of the page: the customer verification panel or the first error. */
+  scrollRequest: ScrollRequest<"otpPanel" | "firstError"> | undefined = undefined;
   responsiveObj: AppResponsive | undefined;
   readonly formValues = new Map<string, string>();
   readonly labelList: string[] = [];
@@ -152,6 +153,7 @@ export class FillInformationController extends Controller implements MastersHost
       isFormLoadFailed: observable,
       selectedCardSlug: observable,
       cardTypes: observableRef,
+      scrollRequest: observableRef,
       submitLead: action,
       startCountdown: action,
     });
@@ -551,7 +553,7 @@ export class FillInformationController extends Controller implements MastersHost
     if (this.isSubmitting || this.isFormLocked) return;
     if (!this.formKey.validate()) {
       this.feedback.toast("Please fill the fields", { isError: true });
-      this.scrollController.reveal("firstError");
+      this.scrollRequest = { target: "firstError" };
       return;
     }
     this.isSubmitting = true;
@@ -708,7 +710,7 @@ export class FillInformationController extends Controller implements MastersHost
       this.isFormLocked = true;
     });
     if (this.isClosed) return "sent";
-    this.scrollController.reveal("otpPanel");
+    runInAction(() => (this.scrollRequest = { target: "otpPanel" }));
     this.feedback.toast("OTP sent Successfully");
     this.startCountdown();
     return "sent";

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import {
   answerDescription,
   block,
@@ -57,31 +57,26 @@ describe("the fields", () => {
     expect(screen.getByRole("button", { name: "Submit" })).toBeEnabled();
   });
 
-  describe("bringing the first error into view", () => {
-    // The test DOM has no scrolling; the spy stands in for it.
-    const scrolled: Element[] = [];
-    const original = Object.getOwnPropertyDescriptor(Element.prototype, "scrollIntoView");
-    afterEach(() => {
-      scrolled.length = 0;
-      if (original) Object.defineProperty(Element.prototype, "scrollIntoView", original);
-      else delete (Element.prototype as Partial<Element>).scrollIntoView;
-    });
+  it("each Submit with errors brings the first field with an error into view", async () => {
+    const scrolled: { field: Element; options: unknown }[] = [];
+    HTMLElement.prototype.scrollIntoView = function (this: Element, options?: unknown) {
+      scrolled.push({ field: this, options });
+    };
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, "scrollIntoView"));
+    signedInPartner();
+    openForm();
+    const user = userEvent.setup();
+    await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    await user.click(screen.getByRole("button", { name: "Submit" }));
 
-    it("Submit on an untouched form scrolls to the first field with an error", async () => {
-      Object.defineProperty(Element.prototype, "scrollIntoView", {
-        configurable: true,
-        value: vi.fn(function (this: Element) {
-          scrolled.push(this);
-        }),
-      });
-      signedInPartner();
-      openForm();
-      const user = userEvent.setup();
-      await screen.findByRole("textbox", { name: "Purpose of Loan" }, { timeout: 5000 });
-      await user.click(screen.getByRole("button", { name: "Submit" }));
-
-      await waitFor(() => expect(scrolled).toEqual([field("Full Name")]));
-    });
+    const first = document.querySelector('[aria-invalid="true"]');
+    expect(first).not.toBeNull();
+    await waitFor(() => expect(scrolled).toHaveLength(2), { timeout: 5000 });
+    expect(scrolled).toEqual([
+      { field: first, options: { behavior: "smooth", block: "center" } },
+      { field: first, options: { behavior: "smooth", block: "center" } },
+    ]);
   });
 
   it("an error shows as soon as the user has edited the field", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState, type MouseEvent } from "react";
+import { useRef, useState, type MouseEvent } from "react";
 import { ArrowLeft, ArrowRight, Info } from "lucide-react";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { assetUrl } from "../../app/core/utils/asset_url";
@@ -7,7 +7,8 @@ import { formatTime } from "../../app/core/utils/format_time";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
 import { OTPBox } from "../../app/core/widgets/otp_box";
 import { SOME_ERROR_MESSAGE, SOME_ERROR_TITLE } from "../../app/core/widgets/toast/toast_message";
-import { useScrollReveal, type RevealTarget } from "../../app/core/widgets/use_scroll_reveal";
+import { useScrollRequest } from "../../app/core/widgets/scroll_request";
+import { afterNextFrame } from "../../platform/frame";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
@@ -184,10 +185,11 @@ function dropFocus(event: MouseEvent) {
   if (active instanceof HTMLElement) active.blur();
 }
 
-const REVEAL_TARGETS: Readonly<Record<string, RevealTarget>> = {
+/** Where each scroll the controller asks for goes, and how the place lines up. */
+const SCROLL_TARGETS = {
   otpPanel: { selector: "[data-otp-panel]", block: "end" },
   firstError: { selector: '[aria-invalid="true"]', block: "center" },
-};
+} as const;
 
 /** The customer lead form of the chosen bank. */
 export const FillInformationScreen = observer(function FillInformationScreen() {
@@ -201,7 +203,16 @@ export const FillInformationScreen = observer(function FillInformationScreen() {
     controller.goBack();
     return false;
   });
-  const pageRef = useScrollReveal(controller.scrollController, REVEAL_TARGETS);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScrollRequest(controller.scrollRequest, (target) => {
+    // Once the frame shows the panel or the error messages.
+    afterNextFrame(() => {
+      const place = pageRef.current?.querySelector(SCROLL_TARGETS[target].selector);
+      if (place && typeof place.scrollIntoView === "function") {
+        place.scrollIntoView({ behavior: "smooth", block: SCROLL_TARGETS[target].block });
+      }
+    });
+  });
   return (
     <div className={styles.page} onClick={dropFocus} ref={pageRef}>
       <img

@@ -10,7 +10,6 @@ import type { JsonObject } from "../../app/core/models/json";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { share } from "../../platform/share";
-import { viewCapture } from "../../platform/view_capture";
 import { MarketingImages } from "./marketing_model";
 
 const creativesQuery = gql`
@@ -36,27 +35,11 @@ function creativesPage(slug: string): ContentQuery {
   return { query: creativesQuery, variables: { where: { Slug: slug } } };
 }
 
-/** Where one card's capture area is drawn; set by the card when it is built. */
-export class CaptureController {
-  element: HTMLElement | null = null;
-
-  /** The card's ref callback. */
-  readonly attach = (element: HTMLElement | null): void => {
-    this.element = element;
-  };
-
-  /** The area as PNG bytes, or nothing when it cannot be drawn. */
-  capture(): Promise<Blob | null> {
-    return this.element ? viewCapture.toPng(this.element) : Promise.resolve(null);
-  }
-}
-
 /** The creatives of one kind, each shared as a picture with the partner's name and number. */
 export class MarketingDetailController extends Controller {
   screenTitle = "";
   imageList: MarketingImages[] = [];
   isDataLoaded = false;
-  readonly captureControllers: CaptureController[] = [];
   /** The last file handed to the share sheet; the next share replaces it. */
   sharedFile: File | undefined;
   private isSharing = false;
@@ -108,18 +91,12 @@ export class MarketingDetailController extends Controller {
     runInAction(() => (this.isDataLoaded = true));
   }
 
-  /** The capture handle of the card at `index`, made once and reused. */
-  captureControllerAt(index: number): CaptureController {
-    this.captureControllers[index] ??= new CaptureController();
-    return this.captureControllers[index];
-  }
-
-  /** Shares the card at `index` as a picture; a tap while a share runs does nothing. */
-  async shareOptions(index: number): Promise<void> {
+  /** Shares a card as the picture `drawCard` makes of it; a tap while a share runs does nothing. */
+  async shareOptions(drawCard: () => Promise<Blob | null>): Promise<void> {
     if (this.isSharing) return;
     this.isSharing = true;
     try {
-      const bytes = await this.captureControllerAt(index).capture();
+      const bytes = await drawCard();
       if (this.isClosed) return;
       if (!bytes || bytes.size === 0) {
         ToastMessage.showToast(CANNOT_SHARE, { isError: true });

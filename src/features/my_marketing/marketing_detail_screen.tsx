@@ -1,10 +1,12 @@
 import { Download, Phone, Share2 } from "lucide-react";
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { session } from "../../app/core/session";
 import { AppBarWidget } from "../../app/core/widgets/app_bar_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import { externalLinks } from "../../platform/external_links";
+import { viewCapture } from "../../platform/view_capture";
 import { useCloseRoute, usePut, useRouteArguments } from "../../platform/route_context";
 import { MarketingDetailController } from "./marketing_detail_controller";
 import type { MarketingImages } from "./marketing_model";
@@ -38,13 +40,12 @@ function CreativeCard({
   index: number;
 }) {
   const url = creative.image.url;
+  const captureRef = useRef<HTMLDivElement>(null);
+  const drawCard = () =>
+    captureRef.current ? viewCapture.toPng(captureRef.current) : Promise.resolve(null);
   return (
     <li className={styles.card}>
-      <div
-        ref={(element) => controller.captureControllerAt(index).attach(element)}
-        className={styles.capture}
-        data-testid="creative-capture"
-      >
+      <div ref={captureRef} className={styles.capture} data-testid="creative-capture">
         <img className={styles.creative} src={url} alt={`Creative ${index + 1}`} />
         <PartnerStrip />
       </div>
@@ -62,7 +63,7 @@ function CreativeCard({
           type="button"
           className={styles.icon}
           aria-label="Share"
-          onClick={() => void controller.shareOptions(index)}
+          onClick={() => void controller.shareOptions(drawCard)}
         >
           <Share2 size={22} aria-hidden />
         </button>

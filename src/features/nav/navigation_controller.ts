@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { SPService } from "../../app/core/service/sp_service";
 import { Controller } from "../../platform/controller";
 import { connectivity } from "../../platform/connectivity";
+import { afterNextFrame } from "../../platform/frame";
 import { Get } from "../../platform/locator";
 import type { ModalHandle } from "../../platform/navigation";
 import { WelcomeDialog } from "../../app/core/widgets/status_dialogs/welcome_dialog";
@@ -22,6 +23,8 @@ export class NavigationController extends Controller {
   connectionStatus: ConnectionState = "none";
   /** Time (ms) of the last back press on Home that did not leave the app. */
   lastBackPressTime: number | undefined;
+  /** Tabs shown so far; a tab's view, and so its controller, starts when first shown. */
+  readonly shownTabs = observable.set<number>([HOME_TAB]);
   #userRole: number | undefined;
   private noNetworkDialog: ModalHandle<unknown> | undefined;
 
@@ -50,6 +53,7 @@ export class NavigationController extends Controller {
   override onInit(): void {
     runInAction(() => {
       this.selectedIndex = this.args.index;
+      this.shownTabs.add(this.args.index);
     });
     this.userRole = this.args.userRole;
     void this.updateValue();
@@ -59,6 +63,7 @@ export class NavigationController extends Controller {
 
   onItemTapped(index: number): void {
     this.selectedIndex = index;
+    this.shownTabs.add(index);
   }
 
   /** Starts the tour for an approved partner who has not seen the welcome dialog. */
@@ -75,11 +80,12 @@ export class NavigationController extends Controller {
     if (seenWelcome === "true" || status.toUpperCase() !== "APPROVED" || this.isClosed) return;
     const steps = this.userRole === AGENT_ROLE ? agentTour : fullTour;
     // The first frame of the shell is drawn without the tour.
-    const frame = requestAnimationFrame(() => {
-      if (this.isClosed || !Get.isRegistered(FeatureTour)) return;
-      void Get.find(FeatureTour).start(steps, { onWelcome: () => this.showWelcome() });
-    });
-    this.addSubscription(() => cancelAnimationFrame(frame));
+    this.addSubscription(
+      afterNextFrame(() => {
+        if (this.isClosed || !Get.isRegistered(FeatureTour)) return;
+        void Get.find(FeatureTour).start(steps, { onWelcome: () => this.showWelcome() });
+      }),
+    );
   }
 
   async initConnectivity(): Promise<void> {

@@ -79,7 +79,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
             className={styles.tabView}
             hidden={index !== selected}
           >
-            <View isSelected={index === selected} />
+            {controller.shownTabs.has(index) && <View isSelected={index === selected} />}
           </section>
         ))}
       </main>

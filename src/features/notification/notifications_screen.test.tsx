@@ -109,7 +109,7 @@ describe("NotificationsScreen", () => {
     const toast = vi.spyOn(CustomToastWidget, "showCustomToast");
     await SPService.setStringValueInSP("partnerId", "1001");
     await SPService.setStringValueInSP("token", demoTokenFor("1001"));
-    moreOverrides.notificationCount({ status: 500 });
+    const release = moreOverrides.holdNotificationCount({ status: 500 });
     let counts = answered("/notification-count/");
     const nav = resetNavigator();
     nav.push(homeRoute({ userRole: 0, index: 0 }));
@@ -119,6 +119,10 @@ describe("NotificationsScreen", () => {
         <OverlayHost overlay={overlay} />
       </>,
     );
+    // The first load starts with the tab's first showing and fails after the tab is left.
+    await user.click(screen.getByRole("tab", { name: "Notification" }));
+    await user.click(screen.getByRole("tab", { name: "Home" }));
+    release();
     await act(() => counts);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(toast).not.toHaveBeenCalled();

@@ -63,6 +63,18 @@ describe("SalesDashboardWebView", () => {
     expect(frame().getAttribute("sandbox")).not.toMatch(/allow-top-navigation/);
   });
 
+  it("takes its own route's arguments when another route is on top at its first lookup", async () => {
+    await SPService.setStringValueInSP(PrefKeys.supervisorId, "S1");
+    await SPService.setStringValueInSP(PrefKeys.token, "own");
+    await act(openFromTile);
+    act(() => void nav.push({ page: () => <p>Over it</p>, arguments: { supervisorId: "X" } }));
+    render(<NavigatorHost navigator={nav} />);
+    expect(frame()).toHaveAttribute(
+      "src",
+      "https://admin.demo.test/?supervisorId=S1&authToken=own",
+    );
+  });
+
   it("shows the indicator, and neither the page nor the home button, until the first page has loaded", async () => {
     await act(openFromTile);
     render(<NavigatorHost navigator={nav} />);

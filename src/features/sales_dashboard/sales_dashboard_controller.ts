@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { config } from "../../config";
 import { Controller } from "../../platform/controller";
-import { navigatorKey } from "../../platform/navigation";
 import { WebViewController } from "../../platform/web_view";
 
 /** The route arguments: the partner's supervisor id and bearer token, "" when not stored. */
@@ -37,8 +36,8 @@ export class SalesDashboardController extends Controller {
   webViewController: WebViewController | undefined;
   isLoading = true;
 
-  /** `args` are the route's; by default those of the page on top when the controller is made. */
-  constructor(private readonly args: unknown = navigatorKey.currentState.top?.args) {
+  /** `args` are those of the controller's own route, handed over by its binding. */
+  constructor(private readonly args: unknown) {
     super();
     makeObservable(this, { isLoading: observable, setLoading: action });
   }

@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
@@ -6,13 +13,14 @@ import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_
 import { Queries } from "../../app/core/graph_ql/queries";
 import { GetInTouchModel } from "../../app/core/models/get_in_touch_model";
 import { SPService } from "../../app/core/service/sp_service";
+import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
+import { hideKeyboard } from "../../platform/keyboard";
 import { contactPage } from "./support_queries";
-
-export type PageComponent = Record<string, unknown>;
+import { isRecord, SupportPage, type PageComponent } from "./support_model";
 
 /** A city of the form's dropdown. */
 export interface City {
@@ -25,47 +33,10 @@ export interface DropdownItem<T> {
   readonly text: string;
 }
 
-export const BANNER_COMPONENT = "ComponentBlocksProductBannerComponent";
-export const FORM_COMPONENT = "ComponentFormComponentsOnboardingShortForm";
-
 const SUBMITTED_MESSAGE = "The form has been submitted \nsuccessfully";
-
-const isRecord = (value: unknown): value is PageComponent =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-const textOf = (record: PageComponent | undefined, key: string): string | undefined => {
-  const value = record?.[key];
-  return typeof value === "string" ? value : undefined;
-};
-
-/** The form's list of entries, or none. */
-function sideForm(component: PageComponent | undefined): PageComponent[] {
-  const form = component?.onboard_short_form;
-  const entries = isRecord(form) ? form.side_form : undefined;
-  return Array.isArray(entries) ? entries.map((entry) => (isRecord(entry) ? entry : {})) : [];
-}
-
-/** The text of `key` of the form's entry at `position`. */
-export function sideFormText(
-  component: PageComponent | undefined,
-  position: number,
-  key: string,
-): string | undefined {
-  return textOf(sideForm(component)[position], key);
-}
-
-/** A scroll position the page list reports and the controller can move. */
-class ListScroll {
-  element: HTMLElement | null = null;
-
-  readonly attach = (element: HTMLElement | null) => {
-    this.element = element;
-  };
-}
 
 /** The support page: the contact content and the get-in-touch form. */
 export class SupportController extends Controller {
-  readonly scrollController = new ListScroll();
   readonly nameController = new TextEditingController();
   readonly mobileController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -79,6 +50,8 @@ export class SupportController extends Controller {
   location = "";
   selectedCity: City | undefined = undefined;
   pageComponents: PageComponent[] = [];
+  /** The last scroll asked of the page list; the view makes it. */
+  scrollRequest: ScrollRequest<"form"> | undefined = undefined;
   readonly cities: readonly City[] = [
     { no: 1, keyword: "New Delhi" },
     { no: 2, keyword: "Bangalore" },
@@ -97,6 +70,9 @@ export class SupportController extends Controller {
       location: observable,
       selectedCity: observableRef,
       pageComponents: observableRef,
+      scrollRequest: observableRef,
+      page: computed,
+      animateToIndex: action,
       onChangeGenderDropdownTests: action,
       submit: action,
       sent: action,
@@ -105,7 +81,7 @@ export class SupportController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     void this.load.run();
     this.cityItems = this.buildCityDropdownItems(this.cities);
   }
@@ -136,20 +112,14 @@ export class SupportController extends Controller {
     this.location = city.keyword;
   }
 
-  /** The page's form component, which carries the name rule and the hints. */
-  get formComponent(): PageComponent | undefined {
-    return this.pageComponents.find((component) => component.__typename === FORM_COMPONENT);
-  }
-
-  /** The heading of the "Write us" box: the page's third component. */
-  get writeUsHeading(): string {
-    return textOf(this.pageComponents[2], "heading") ?? "";
+  /** The page as the view shows it. */
+  get page(): SupportPage {
+    return SupportPage.fromComponents(this.pageComponents);
   }
 
   validateName(text: string): string | undefined {
-    const message = sideFormText(this.formComponent, 0, "validation_error");
+    const { nameError: message, namePattern: pattern } = this.page.form;
     if (!message) return undefined;
-    const pattern = sideFormText(this.formComponent, 0, "input_pattern");
     const name = text.trim();
     if (!pattern) return name === "" ? message : undefined;
     let rule: RegExp;
@@ -231,13 +201,9 @@ export class SupportController extends Controller {
     this.isCitySelected = false;
   }
 
-  /** Scrolls the page towards the form card. */
-  animateToIndex(target: HTMLElement | null): void {
-    const list = this.scrollController.element;
-    if (!list || !target) return;
-    const max = list.scrollHeight - list.clientHeight;
-    const offset = Math.min(Math.max(target.offsetTop - list.offsetTop, 0), max);
-    list.scrollTo({ top: offset, behavior: "smooth" });
+  /** "Get in touch": asks the view to scroll the page to the form card. */
+  animateToIndex(): void {
+    this.scrollRequest = { target: "form" };
   }
 
   override onClose(): void {

@@ -110,6 +110,29 @@ describe("the contact page", () => {
     expect(hostileViews(document.body)).toHaveLength(2);
   });
 
+  it("scrolls the page to the form on every tap of Get in touch", async () => {
+    const user = await openSupport();
+    const form = screen.getByRole("form", { name: "Get in Touch" });
+    const list = form.parentElement!.parentElement!;
+    const scrolls: { top: number | undefined; behavior: ScrollBehavior | undefined }[] = [];
+    list.scrollTo = ((options: ScrollToOptions) => {
+      scrolls.push({ top: options.top, behavior: options.behavior });
+    }) as typeof list.scrollTo;
+    // The list is 400 high over 1,000 of content; the form starts 700 down, so the end is 600.
+    Object.defineProperties(list, {
+      scrollHeight: { value: 1000 },
+      clientHeight: { value: 400 },
+      offsetTop: { value: 100 },
+    });
+    Object.defineProperty(form.parentElement!, "offsetTop", { value: 800 });
+    await user.click(screen.getByRole("button", { name: "Get in touch" }));
+    await user.click(screen.getByRole("button", { name: "Get in touch" }));
+    expect(scrolls).toEqual([
+      { top: 600, behavior: "smooth" },
+      { top: 600, behavior: "smooth" },
+    ]);
+  });
+
   it("keeps its placeholders after an answer without a page", async () => {
     server.use(cmsAnswerAll({ data: { btbPages: [] } }));
     openRoute("/Support");

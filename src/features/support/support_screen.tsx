@@ -5,21 +5,18 @@ import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
+import { useScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
 import {
   FilteringTextInputFormatter,
   lengthLimit,
   noLeadingSpace,
 } from "../../app/core/widgets/text_input_formatter";
+import { hideKeyboard } from "../../platform/keyboard";
 import { useFind } from "../../platform/route_context";
 import mailImage from "./images/mail.svg";
-import {
-  BANNER_COMPONENT,
-  FORM_COMPONENT,
-  sideFormText,
-  SupportController,
-  type PageComponent,
-} from "./support_controller";
+import { SupportController } from "./support_controller";
+import type { SupportBanner } from "./support_model";
 import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./support_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
@@ -27,52 +24,52 @@ import { usePageTitle } from "../../platform/page_title";
 function blurOutsideFields(event: PointerEvent) {
   const target = event.target;
   if (target instanceof Element && target.closest("input, textarea, select")) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
+/** Scrolls `list` so that `target` comes as near its top as the list allows. */
+function scrollListTo(list: HTMLElement | null, target: HTMLElement | null): void {
+  if (!list || !target) return;
+  const max = list.scrollHeight - list.clientHeight;
+  const offset = Math.min(Math.max(target.offsetTop - list.offsetTop, 0), max);
+  list.scrollTo({ top: offset, behavior: "smooth" });
+}
 
 interface BannerProps {
-  component: PageComponent;
+  banner: SupportBanner;
   controller: SupportController;
-  onGetInTouch: () => void;
 }
 
-const Banner = observer(function Banner({ component, controller, onGetInTouch }: BannerProps) {
-  const banner = record(component.product_banner);
-  const image = text(record(banner.product_banner_image).url);
+const Banner = observer(function Banner({ banner, controller }: BannerProps) {
   return (
     <section className={styles.banner}>
-      <ContentHtml className={styles.bannerHeading} html={text(banner.product_banner_heading)} />
-      {image && <img className={styles.bannerImage} src={image} alt="" />}
-      <ContentHtml className={styles.bannerText} html={text(banner.product_banner_sub_text)} />
-      <button type="button" className={styles.getInTouch} onClick={onGetInTouch}>
+      <ContentHtml className={styles.bannerHeading} html={banner.headingHtml} />
+      {banner.imageUrl && <img className={styles.bannerImage} src={banner.imageUrl} alt="" />}
+      <ContentHtml className={styles.bannerText} html={banner.textHtml} />
+      <button
+        type="button"
+        className={styles.getInTouch}
+        onClick={() => controller.animateToIndex()}
+      >
         Get in touch
       </button>
       <div className={styles.writeUs}>
         <img className={styles.mail} src={mailImage} alt="" />
         <div>
           <p className={styles.writeUsTitle}>Write us</p>
-          <p className={styles.writeUsHeading}>{controller.writeUsHeading}</p>
+          <p className={styles.writeUsHeading}>{controller.page.writeUsHeading}</p>
         </div>
       </div>
     </section>
   );
 });
 
-const FormCard = observer(function FormCard({
-  component,
-  controller,
-}: {
-  component: PageComponent;
-  controller: SupportController;
-}) {
+const FormCard = observer(function FormCard({ controller }: { controller: SupportController }) {
   const errors = controller.errors;
-  const nameHint = sideFormText(component, 0, "label1") ?? "Name";
-  const emailHint = sideFormText(component, 2, "label2") ?? "Email";
-  const commentHint = sideFormText(component, 4, "label1") ?? "Comment";
+  const { form } = controller.page;
+  const nameHint = form.nameHint ?? "Name";
+  const emailHint = form.emailHint ?? "Email";
+  const commentHint = form.commentHint ?? "Comment";
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
     controller.submit();
@@ -172,7 +169,9 @@ const FormCard = observer(function FormCard({
 export const SupportScreen = observer(function SupportScreen() {
   usePageTitle("Support");
   const controller = useFind(SupportController);
+  const listRef = useRef<HTMLDivElement>(null);
   const formRef = useRef<HTMLDivElement>(null);
+  useScrollRequest(controller.scrollRequest, () => scrollListTo(listRef.current, formRef.current));
   const placeholderWidth = Math.round(window.innerWidth * 0.9);
   return (
     <main className={styles.screen} onPointerDown={blurOutsideFields}>
@@ -191,22 +190,15 @@ export const SupportScreen = observer(function SupportScreen() {
             ))}
           </div>
         ) : (
-          <div className={styles.list} ref={controller.scrollController.attach}>
-            {controller.pageComponents.map((component, index) => {
-              if (component.__typename === BANNER_COMPONENT) {
-                return (
-                  <Banner
-                    key={index}
-                    component={component}
-                    controller={controller}
-                    onGetInTouch={() => controller.animateToIndex(formRef.current)}
-                  />
-                );
+          <div className={styles.list} ref={listRef}>
+            {controller.page.sections.map((section, index) => {
+              if (section.kind === "banner") {
+                return <Banner key={index} banner={section.banner} controller={controller} />;
               }
-              if (component.__typename === FORM_COMPONENT) {
+              if (section.kind === "form") {
                 return (
                   <div key={index} ref={formRef}>
-                    <FormCard component={component} controller={controller} />
+                    <FormCard controller={controller} />
                   </div>
                 );
               }

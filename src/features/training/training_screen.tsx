@@ -13,11 +13,11 @@ import { entryText, type BtbTrainings } from "./training_model";
 import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
-import { unfocus } from "./unfocus";
+import { hideKeyboard } from "../../platform/keyboard";
 import { usePageTitle } from "../../platform/page_title";
 
 function openVideos(moduleName: string | undefined, subModule: JsonObject): void {
-  unfocus();
+  hideKeyboard();
   navigatorKey.currentState.push({
     page: TrainingModuleVideosScreen,
     name: "TrainingModuleVideosScreen",
@@ -88,7 +88,7 @@ export const TrainingScreen = observer(function TrainingScreen() {
   return (
     <main
       className={styles.page}
-      onClick={(event) => event.target === event.currentTarget && unfocus()}
+      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
     >
       <header className={styles.bar}>
         <AppBarBackWidget />

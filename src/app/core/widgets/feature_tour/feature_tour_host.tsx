@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Joyride, type TooltipRenderProps } from "react-joyride";
+import { afterNextFrame } from "../../../../platform/frame";
 import { usePut } from "../../../../platform/route_context";
 import { FeatureTour } from "./feature_tour";
 import { TourContext, useFeatureTour } from "./tour_context";
@@ -83,16 +84,21 @@ const TourOverlay = observer(function TourOverlay({
   );
 });
 
-/** Holds the feature tour of the view inside it and draws its steps over the app. */
+/**
+ * Holds the feature tour of the view inside it and draws its steps over the app. The steps'
+ * layer comes only once that view has drawn its first frame, so the tour never delays it.
+ */
 export function FeatureTourHost({ children }: { children: ReactNode }) {
   const tour = usePut(FeatureTour, () => new FeatureTour());
+  const [isViewDrawn, setViewDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setViewDrawn(true)), []);
   // The steps draw inside the host's own page, so a sheet opened from a step draws over them.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   return (
     <TourContext.Provider value={tour}>
       {children}
-      <div ref={setLayer} />
-      {layer && <TourOverlay tour={tour} layer={layer} />}
+      {isViewDrawn && <div ref={setLayer} data-tour-layer="" />}
+      {isViewDrawn && layer && <TourOverlay tour={tour} layer={layer} />}
     </TourContext.Provider>
   );
 }

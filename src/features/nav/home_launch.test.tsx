@@ -1,0 +1,112 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { server } from "../../../demo/node";
+import { renderApp, signInAs, startFresh, type Fresh } from "../../test/dashboard_test_support";
+import { homeRoute } from "./home_route";
+
+let fresh: Fresh;
+
+beforeEach(() => {
+  fresh = startFresh();
+});
+
+/**
+ * Every request in the order it was sent: "GET /path" for the REST API, "content <slug>" for a
+ * content page.
+ */
+function recordRequests(): string[] {
+  const sent: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const at = sent.push(`${request.method} ${url.pathname}`) - 1;
+    if (request.method !== "POST" || !url.pathname.includes("graphql")) return;
+    void request
+      .clone()
+      .json()
+      .then((body: { variables?: { where?: { Slug?: string } } }) => {
+        sent[at] = `content ${body.variables?.where?.Slug ?? ""}`;
+      });
+  };
+  server.events.on("request:start", listener);
+  onTestFinished(() => void server.events.removeListener("request:start", listener));
+  return sent;
+}
+
+/** Lets the loads started so far answer. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+// Partner 1001's requests per tab. The dashboard's own start asks whether a password is set;
+// its loads send the banners, then the counts, then the tiles alongside the status check.
+const DASHBOARD = [
+  "GET /api/v1/partner/setup-password/1001",
+  "content dashboard-banners",
+  "GET /api/v1/getTotalAppCount/1001",
+  "content dashboard",
+  "GET /api/v1/partner-status/1001",
+];
+const NOTIFICATION = ["GET /api/v1/notification-count/1001", "GET /api/v1/notification/1001"];
+const MORE = ["GET /api/v1/financial-details/1001", "GET /api/v1/documents-list/1001"];
+const TABS = [
+  { name: "Home", requests: DASHBOARD },
+  { name: "Notification", requests: NOTIFICATION },
+  { name: "More", requests: MORE },
+];
+
+const sorted = (list: readonly string[]) => [...list].sort();
+
+describe("opening the home shell", () => {
+  it.each([0, 1, 2])(
+    "on tab %i starts the dashboard and the tab shown, and each other tab on its first showing",
+    async (index) => {
+      signInAs(fresh, "9000000001");
+      const sent = recordRequests();
+      renderApp(fresh.navigator);
+      act(() => void fresh.navigator.push(homeRoute({ userRole: 0, index })));
+      await settle();
+
+      const opened = index === 0 ? DASHBOARD : [...DASHBOARD, ...TABS[index].requests];
+      expect(sorted(sent)).toEqual(sorted(opened));
+      const at = (request: string) => sent.indexOf(request);
+      expect(at(DASHBOARD[1])).toBeLessThan(at(DASHBOARD[2]));
+      expect(at(DASHBOARD[2])).toBeLessThan(Math.min(at(DASHBOARD[3]), at(DASHBOARD[4])));
+
+      const user = userEvent.setup();
+      const shown = new Set([0, index]);
+      for (const tab of [1, 2, 0, 1, 2]) {
+        const before = sent.length;
+        await user.click(screen.getByRole("tab", { name: TABS[tab].name }));
+        await settle();
+        expect(sent.slice(before)).toEqual(shown.has(tab) ? [] : TABS[tab].requests);
+        shown.add(tab);
+      }
+    },
+  );
+
+  it("draws the tour's layer only after the dashboard's first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    onTestFinished(() => void vi.restoreAllMocks());
+    const runFrames = () =>
+      act(() => {
+        for (const callback of frames.splice(0)) callback(performance.now());
+      });
+    signInAs(fresh, "9000000001", { status: "approved" });
+    renderApp(fresh.navigator);
+    act(() => void fresh.navigator.push(homeRoute({ userRole: 0, index: 0 })));
+    await settle();
+
+    expect(screen.getByRole("tabpanel", { name: "Home" })).toHaveTextContent(/Hello/);
+    expect(document.querySelector("[data-tour-layer]")).toBeNull();
+    expect(screen.queryByText("(1/9)")).toBeNull();
+
+    runFrames();
+    expect(document.querySelector("[data-tour-layer]")).not.toBeNull();
+    await settle();
+    runFrames();
+    expect(await screen.findByText("(1/9)")).toBeInTheDocument();
+  });
+});
