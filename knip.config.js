@@ -6,8 +6,18 @@ function cssPackageUrls(text) {
   const urls = [...text.matchAll(/url\(\s*["']?([^"')]+)["']?\s*\)/g)].map((match) => match[1]);
   return urls
     .filter((url) => /^@?[a-z0-9]/i.test(url) && !/^[a-z]+:/i.test(url))
-    .map((url) => `import "${url}";`)
-    .join("\n");
+    .map((url) => `import "${url}";`);
+}
+
+/** The shared stylesheets a CSS module composes classes from, read as imports. */
+function cssComposedFiles(text) {
+  return [...text.matchAll(/composes:[^;]*\sfrom\s+["']([^"']+)["']/g)].map(
+    (match) => `import "${match[1]}";`,
+  );
+}
+
+function cssImports(text) {
+  return [...cssPackageUrls(text), ...cssComposedFiles(text)].join("\n");
 }
 
 /** @type {import("knip").KnipConfig} */
@@ -17,7 +27,7 @@ export default {
     "bench/bare/main.tsx",
     "bench/stand_in.ts",
   ],
-  compilers: { css: cssPackageUrls },
+  compilers: { css: cssImports },
   // The system package manager, run by the browser setup when Chromium is missing.
   ignoreBinaries: ["apt-get"],
 };
