@@ -31,7 +31,11 @@ import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import {
+  CustomToastWidget,
+  showSomeErrorToast,
+  ToastMessage,
+} from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import { openCalendarDialog } from "./calendar_dialog";
@@ -76,8 +80,6 @@ const FIRST_STAGE_CONFIG = "1000019371";
 const SECOND_STAGE_CONFIG = "1000019372";
 const PINCODE_KINDS = ["pincode", "officePincode", "residencePincode", "permanentPincode"];
 
-export const SOME_ERROR = "Some Error Occured";
-export const TRY_LATER = "Please try again after sometime";
 const LENDER_ERROR = "Received an error from LNT Finance bank please try again after sometime";
 
 function logError(error: unknown): void {
@@ -942,7 +944,7 @@ export class FillInformationController extends Controller {
   }
 
   private showError(): void {
-    this.titledToast(false, SOME_ERROR, TRY_LATER);
+    if (!this.isClosed) showSomeErrorToast();
   }
 
   // Submission.

@@ -9,7 +9,8 @@ import { OTPBox } from "../../app/core/widgets/otp_box";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
-import { FillInformationController, SOME_ERROR, TRY_LATER } from "./fill_information_controller";
+import { SOME_ERROR_MESSAGE, SOME_ERROR_TITLE } from "../../app/core/widgets/toast/toast_message";
+import { FillInformationController } from "./fill_information_controller";
 import styles from "./fill_information_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
@@ -138,8 +139,8 @@ const FormCard = observer(function FormCard({
         ))}
         {controller.canLoadFormAgain && (
           <div className={styles.loadFailed} role="alert">
-            <p className={styles.loadFailedTitle}>{SOME_ERROR}</p>
-            <p className={styles.loadFailedText}>{TRY_LATER}</p>
+            <p className={styles.loadFailedTitle}>{SOME_ERROR_TITLE}</p>
+            <p className={styles.loadFailedText}>{SOME_ERROR_MESSAGE}</p>
             <button
               type="button"
               className={styles.reload}

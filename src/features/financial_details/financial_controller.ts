@@ -15,7 +15,7 @@ import { session } from "../../app/core/session";
 import { ImageSelection, type DocumentKind } from "../../app/core/widgets/image_selection";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { CustomToastWidget, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import type { FinancialDetailsArguments } from "../../app/core/widgets/status_dialogs/financial_details_route";
 import { Controller } from "../../platform/controller";
 import { DocumentModel, DocumentStatus } from "./document_model";
@@ -290,11 +290,7 @@ export class FinancialController extends Controller {
       if (this.isClosed) return false;
       // The form stays as typed; the header goes back to the bank step it still shows.
       runInAction(() => (this.currentStep = 1));
-      CustomToastWidget.showCustomToast(
-        false,
-        "Some Error Occured",
-        "Please try again after sometime",
-      );
+      showSomeErrorToast();
       return false;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
@@ -402,11 +398,7 @@ export class FinancialController extends Controller {
         document.name as DocumentKind,
         (isUploaded) => {
           if (!isUploaded) {
-            CustomToastWidget.showCustomToast(
-              false,
-              "Some Error Occured",
-              "Please try again after sometime",
-            );
+            showSomeErrorToast();
           } else if (document === last && !this.isClosed) {
             void this.callRejectDocApi();
           }

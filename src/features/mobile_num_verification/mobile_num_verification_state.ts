@@ -10,8 +10,7 @@ import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { webOtp } from "../../platform/web_otp";
 import { extractCode, otpLoginRoleIndex } from "../login_with_otp/otp_rules";

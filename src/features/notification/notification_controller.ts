@@ -5,7 +5,7 @@ import type { NotificationModel } from "../../app/core/models/notification_model
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { DayConverter } from "../../app/core/utils/day_converter";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
-import { showLoadFailure } from "../../app/core/widgets/toast/load_failure";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { NotificationDataModel, type NotificationJson } from "./notification_data_model";
 import {
@@ -108,7 +108,7 @@ export class NotificationController extends Controller {
       await this.fetchPage(offset);
     } catch (error) {
       console.debug("notifications not read", why(error));
-      if (!this.isClosed) showLoadFailure();
+      if (!this.isClosed) showSomeErrorToast();
     }
   }
 

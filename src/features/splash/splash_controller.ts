@@ -8,7 +8,7 @@ import { setSession } from "../../app/core/session";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { LoaderWidget, type LoaderHandle } from "../../app/core/widgets/loader/loader_widget";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
@@ -186,11 +186,7 @@ export class SplashController extends Controller {
       if (ApiFailure.isStatus(error, 404)) {
         this.openRoleSelectionLater();
       } else {
-        CustomToastWidget.showCustomToast(
-          false,
-          "Some Error Occured",
-          "Please try again after sometime",
-        );
+        showSomeErrorToast();
       }
     }
   }

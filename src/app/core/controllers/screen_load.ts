@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Controller } from "../../../platform/controller";
-import { showLoadFailure } from "../widgets/toast/load_failure";
+import { showSomeErrorToast } from "../widgets/toast/toast_message";
 
 function why(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -32,7 +32,7 @@ export class ScreenLoad {
       if (this.owner.isClosed) return false;
       console.debug("load failed", why(error));
       runInAction(() => (this.hasFailed = true));
-      if (this.isShown()) showLoadFailure();
+      if (this.isShown()) showSomeErrorToast();
       return false;
     }
   }
