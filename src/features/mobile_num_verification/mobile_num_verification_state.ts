@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import type { LoginModel } from "../../app/core/models/login_model";
@@ -22,10 +22,6 @@ export const VERIFICATION_COUNTDOWN_SECONDS = 60;
 /** "00:60", "00:9", "00:0": the seconds as they are, without a leading zero. */
 export function verificationCountdownText(seconds: number): string {
   return `00:${seconds}`;
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The server judged the code and said no (a 4xx answer); anything else is no verdict on it. */

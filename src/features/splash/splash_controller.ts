@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
@@ -23,10 +23,6 @@ import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */
 
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 export const localImageList: readonly string[] = [
   "assets/gifs/splash_animation.gif",
   "assets/images/logo.png",

@@ -1,3 +1,4 @@
+import { reasonOf } from "../api/api_failure";
 import { ServerApi } from "../api/server_api";
 import type { ChooseRoleModel } from "../constants/role_list";
 import { UserRoleController } from "../controllers/user_role_controller";
@@ -22,10 +23,6 @@ import styles from "./role_confirmation.module.css";
 
 /** The sign-in follows the registration after this wait. */
 
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 export const SIGN_IN_DELAY_MS = 3000;
 /** After "User is not authorized" control goes back to the host after this wait. */
 export const HAND_BACK_DELAY_MS = 1000;
