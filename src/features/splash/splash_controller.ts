@@ -22,7 +22,6 @@ import { hostRoleIndex, isDeactivated, writeHostSignInRecord } from "./host_sign
 import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */
-
 export const localImageList: readonly string[] = [
   "assets/gifs/splash_animation.gif",
   "assets/images/logo.png",
