@@ -1,7 +1,8 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { Clock } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../app/core/utils/asset_url";
-import { useEffect, useState, type PointerEvent } from "react";
+import { useEffect, useState } from "react";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
 import { OTPBox } from "../../app/core/widgets/otp_box";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
@@ -15,10 +16,7 @@ import {
 import styles from "./mobile_num_verification_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideBoxes(event: PointerEvent) {
-  if (event.target instanceof HTMLInputElement) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const blurOutsideBoxes = blurOutsideFields();
 
 /** Proves a new registration's mobile number with the code sent to it, then signs in. */
 export const MobileNumVerificationScreen = observer(function MobileNumVerificationScreen() {
