@@ -6,7 +6,7 @@ import { PasswordFormField } from "../../app/core/widgets/password_form_field";
 import { noLeadingSpace } from "../../app/core/widgets/text_input_formatter";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import type { ForgotPasswordController } from "./forgot_password_controller";
-import { COUNTDOWN_SECONDS, countdownLabel, otpSentLine } from "./forgot_password_rules";
+import { otpSentLine } from "./forgot_password_rules";
 import styles from "./forgot_password_screen.module.css";
 
 const passwordFormatters = [noLeadingSpace];
@@ -17,8 +17,8 @@ export const VerificationPage = observer(function VerificationPage({
 }: {
   controller: ForgotPasswordController;
 }) {
-  const nodes = controller.codeNodes;
-  const isIdle = controller.countdown === COUNTDOWN_SECONDS;
+  const entry = controller.codeEntry;
+  const nodes = entry.nodes;
   const title = controller.screenTitle;
   return (
     <>
@@ -29,7 +29,7 @@ export const VerificationPage = observer(function VerificationPage({
         aria-label="Verification code"
         className={`${styles.codeFrame} ${controller.isCodeEmpty ? styles.codeFrameError : ""}`}
       >
-        {controller.codeControllers.map((box, index) => {
+        {entry.boxes.map((box, index) => {
           const node = nodes[index];
           if (!node) return null;
           return (
@@ -50,14 +50,14 @@ export const VerificationPage = observer(function VerificationPage({
       <div className={styles.timerRow}>
         <span className={styles.countdown}>
           <Clock size={18} aria-hidden />
-          <span role="timer">{countdownLabel(controller.countdown)}</span>
+          <span role="timer">{entry.countdownText}</span>
         </span>
         <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
       </div>
       <div className={styles.resendRow}>
         <button
           type="button"
-          className={isIdle ? styles.resend : styles.resendWaiting}
+          className={entry.isIdle ? styles.resend : styles.resendWaiting}
           onClick={() => void controller.onResendTap()}
         >
           Resend

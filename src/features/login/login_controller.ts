@@ -129,7 +129,7 @@ export class LoginController extends Controller {
       LoginWithOTPController.registerFor(navigatorKey.currentState.top?.id);
       await this.sendOTP(mobile);
       if (this.isClosed) return;
-      Get.find(LoginWithOTPController).clearCodeBoxes();
+      Get.find(LoginWithOTPController).codeEntry.clear();
       return;
     }
     runInAction(() => {
