@@ -8,7 +8,7 @@ import { logout } from "../../app/core/service/logout";
 import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
-import { readMediaData, SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { screenWidth } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { nextOtpField } from "../../app/core/widgets/otp_focus";
@@ -32,11 +32,6 @@ export class ProgressAnimationController {
   forward(): void {
     this.runs += 1;
   }
-}
-
-/** The screen's width in CSS pixels. */
-export function screenWidth(): number {
-  return SizeConfiguration.fullWidth > 0 ? SizeConfiguration.fullWidth : readMediaData().size.width;
 }
 
 /**

@@ -71,6 +71,21 @@ export class SizeConfiguration {
   }
 }
 
+/** The screen's width in CSS pixels. */
+export function screenWidth(): number {
+  return SizeConfiguration.fullWidth > 0 ? SizeConfiguration.fullWidth : readMediaData().size.width;
+}
+
+/** `n` hundredths of the usable screen width, in CSS pixels. */
+export function widthUnits(n: number): number {
+  return n * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
+}
+
+/** `n` hundredths of the usable screen height, in CSS pixels. */
+export function heightUnits(n: number): number {
+  return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
+}
+
 let uninstall: (() => void) | undefined;
 
 /** Runs `SizeConfiguration.init` now and again on every resize or rotation; answers the undo. */
