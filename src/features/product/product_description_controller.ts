@@ -5,7 +5,7 @@ import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
-import { listOf, objectOf, textOf } from "./json_values";
+import { listOf, objectOf, textOf } from "../../app/core/models/json";
 import { VideoPlayerController } from "./video_player_controller";
 
 /** One frequently asked question of a product; both texts may hold HTML. */

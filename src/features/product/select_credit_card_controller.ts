@@ -5,7 +5,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
-import { listOf, textOf } from "./json_values";
+import { listOf, textOf } from "../../app/core/models/json";
 import { Product } from "./product_model";
 import { openProductDescription } from "./product_targets";
 

@@ -17,7 +17,7 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
-import { listOf, objectOf, textOf } from "../product/json_values";
+import { listOf, objectOf, textOf } from "../../app/core/models/json";
 import { SelectBankListModel } from "./select_bank_list_model";
 import { FillInformationModel } from "../fill_information/fill_information_model";
 import { openFillInformation } from "./select_bank_targets";

@@ -1,4 +1,4 @@
-import { objectOf, textOf } from "../product/json_values";
+import { objectOf, textOf } from "../../app/core/models/json";
 
 /** One bank of the bank selection. */
 export class SelectBankListModel {
