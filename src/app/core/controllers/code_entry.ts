@@ -39,37 +39,16 @@ export interface ResendPolicy {
   sentMessage?: string;
 }
 
-/**
- * The four code boxes and what goes with them: the digits and their focus, a whole code pasted
- * into box 1 or read from an SMS, the resend countdown, and Resend. A failed resend leaves Resend
- * usable at once and starts no countdown; the sender says what failed.
- */
-export class CodeEntry {
+/** The four code boxes: the digits and their focus, a whole code typed into box 1 or read from an SMS. */
+export class CodeBoxes {
   readonly boxes: readonly TextEditingController[] = Array.from(
     { length: CODE_LENGTH },
     () => new TextEditingController(),
   );
   readonly nodes: readonly FocusNode[] = Array.from({ length: CODE_LENGTH }, () => new FocusNode());
-  timerSeconds: number;
-  isCountdownRunning = false;
-  /** The resend of the running countdown is spent (or on its way). */
-  isResendUsed = false;
-  #stopTimer: (() => void) | undefined;
-  #stopPaste: () => void;
+  readonly #stopPaste: () => void;
 
-  constructor(
-    readonly policy: ResendPolicy,
-    private readonly periodic: Periodic = intervalPeriodic,
-  ) {
-    this.timerSeconds = policy.seconds;
-    makeObservable<CodeEntry, "tick">(this, {
-      timerSeconds: observable,
-      isCountdownRunning: observable,
-      isResendUsed: observable,
-      startCountdown: action,
-      stopCountdown: action,
-      tick: action,
-    });
+  constructor() {
     const first = this.boxes[0];
     this.#stopPaste =
       first?.addListener((text) => {
@@ -82,15 +61,6 @@ export class CodeEntry {
   /** The boxes joined left to right. */
   get code(): string {
     return this.boxes.map((box) => box.text).join("");
-  }
-
-  get countdownText(): string {
-    return countdownText(this.timerSeconds, this.policy.isPadded);
-  }
-
-  /** Resend shows as offered while the countdown rests. */
-  get isIdle(): boolean {
-    return this.timerSeconds === this.policy.seconds;
   }
 
   /** Spreads a code over the boxes, one character each. */
@@ -126,6 +96,49 @@ export class CodeEntry {
       if (next) next.requestFocus();
       else this.nodes[index]?.unfocus();
     }
+  }
+
+  dispose(): void {
+    this.#stopPaste();
+    for (const box of this.boxes) box.dispose();
+    for (const node of this.nodes) node.dispose();
+  }
+}
+
+/**
+ * The code boxes with the resend countdown and Resend. A failed resend leaves Resend usable at
+ * once and starts no countdown; the sender says what failed.
+ */
+export class CodeEntry extends CodeBoxes {
+  timerSeconds: number;
+  isCountdownRunning = false;
+  /** The resend of the running countdown is spent (or on its way). */
+  isResendUsed = false;
+  #stopTimer: (() => void) | undefined;
+
+  constructor(
+    readonly policy: ResendPolicy,
+    private readonly periodic: Periodic = intervalPeriodic,
+  ) {
+    super();
+    this.timerSeconds = policy.seconds;
+    makeObservable<CodeEntry, "tick">(this, {
+      timerSeconds: observable,
+      isCountdownRunning: observable,
+      isResendUsed: observable,
+      startCountdown: action,
+      stopCountdown: action,
+      tick: action,
+    });
+  }
+
+  get countdownText(): string {
+    return countdownText(this.timerSeconds, this.policy.isPadded);
+  }
+
+  /** Resend shows as offered while the countdown rests. */
+  get isIdle(): boolean {
+    return this.timerSeconds === this.policy.seconds;
   }
 
   /** (Re)starts the one-second countdown from its full length. */
@@ -173,10 +186,8 @@ export class CodeEntry {
     if (this.policy.sentMessage !== undefined) ToastMessage.showToast(this.policy.sentMessage);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopCountdown();
-    this.#stopPaste();
-    for (const box of this.boxes) box.dispose();
-    for (const node of this.nodes) node.dispose();
+    super.dispose();
   }
 }
