@@ -1,5 +1,5 @@
-import { Clock } from "lucide-react";
 import { observer } from "mobx-react-lite";
+import { CodeCountdownRow } from "../../app/core/widgets/code_countdown_row";
 import { NextWidget } from "../../app/core/widgets/next_widget";
 import { OtpWidget } from "../../app/core/widgets/otp_widget";
 import { PasswordFormField } from "../../app/core/widgets/password_form_field";
@@ -47,22 +47,12 @@ export const VerificationPage = observer(function VerificationPage({
         })}
       </div>
       {controller.isCodeEmpty && <p className={styles.error}>Please Enter OTP</p>}
-      <div className={styles.timerRow}>
-        <span className={styles.countdown}>
-          <Clock size={18} aria-hidden />
-          <span role="timer">{entry.countdownText}</span>
-        </span>
-        <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
-      </div>
-      <div className={styles.resendRow}>
-        <button
-          type="button"
-          className={entry.isIdle ? styles.resend : styles.resendWaiting}
-          onClick={() => void controller.onResendTap()}
-        >
-          Resend
-        </button>
-      </div>
+      <CodeCountdownRow
+        entry={entry}
+        styles={styles}
+        iconSize={18}
+        onResend={() => void controller.onResendTap()}
+      />
       <TitleUnderLineWidget title={title} level={2} />
       <p className={styles.hint}>Must be at atleast 8 characters.</p>
       <PasswordFormField

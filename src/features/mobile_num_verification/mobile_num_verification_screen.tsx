@@ -1,6 +1,6 @@
 import { blurOutsideFields } from "../../platform/keyboard_focus";
-import { Clock } from "lucide-react";
 import { observer } from "mobx-react-lite";
+import { CodeCountdownRow } from "../../app/core/widgets/code_countdown_row";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { useEffect, useState } from "react";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
@@ -51,22 +51,12 @@ export const MobileNumVerificationScreen = observer(function MobileNumVerificati
               Please Enter OTP
             </p>
           )}
-          <div className={styles.timerRow}>
-            <span className={styles.countdown}>
-              <Clock size={14} aria-hidden />
-              <span role="timer">{entry.countdownText}</span>
-            </span>
-            <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
-          </div>
-          <div className={styles.resendRow}>
-            <button
-              type="button"
-              className={entry.isIdle ? styles.resend : styles.resendWaiting}
-              onClick={() => void state.onResendTap()}
-            >
-              Resend
-            </button>
-          </div>
+          <CodeCountdownRow
+            entry={entry}
+            styles={styles}
+            iconSize={14}
+            onResend={() => void state.onResendTap()}
+          />
           <div className={styles.actions}>
             {BackWithNextWidget.widget(back, () => state.onVerifyTap(), {
               nextWidgetLabel: "Verify",
