@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import {
   action,
   makeObservable,
@@ -31,10 +32,6 @@ export interface ProgressAnimation {
   readonly durationMs: number;
   /** Changes with every run, so the view restarts the bar. */
   readonly run: number;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The bank details (first page) and the two documents (second page) of the partner. */
@@ -216,7 +213,7 @@ export class FinancialController extends Controller {
         this.loadedDetails = model;
       });
     } catch (error) {
-      console.debug("financial details not read:", describe(error));
+      console.debug("financial details not read:", reasonOf(error));
       if (!this.isClosed) runInAction(() => (this.editable = true));
     }
   }
@@ -286,7 +283,7 @@ export class FinancialController extends Controller {
       await ServerApi.financialApi(account);
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      console.debug("financial details not sent:", describe(error));
+      console.debug("financial details not sent:", reasonOf(error));
       if (this.isClosed) return false;
       // The form stays as typed; the header goes back to the bank step it still shows.
       runInAction(() => (this.currentStep = 1));
@@ -326,7 +323,7 @@ export class FinancialController extends Controller {
       entries = await ServerApi.rejectedDoc(partnerId);
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      console.debug("documents list not read:", describe(error));
+      console.debug("documents list not read:", reasonOf(error));
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();

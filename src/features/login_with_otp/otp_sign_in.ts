@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import type { Profile } from "../../app/core/models/login_model";
 import { ServerApi } from "../../app/core/api/server_api";
 import { SPService } from "../../app/core/service/sp_service";
@@ -43,7 +44,7 @@ export async function refreshPersonalInfo(): Promise<{ partnerId: string; token:
     },
     (error: unknown) => {
       const stack = error instanceof Error ? (error.stack ?? "") : "";
-      console.debug(`${error instanceof Error ? error.message : String(error)}:${stack}`);
+      console.debug(`${reasonOf(error)}:${stack}`);
     },
   );
   return { partnerId, token };

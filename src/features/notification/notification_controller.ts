@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
@@ -18,10 +19,6 @@ import {
 import { ScrollController } from "./scroll_controller";
 
 const PAGE_SIZE = 20;
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The partner's notifications, read in pages of 20 behind the total count. */
 export class NotificationController extends Controller {
@@ -107,7 +104,7 @@ export class NotificationController extends Controller {
     try {
       await this.fetchPage(offset);
     } catch (error) {
-      console.debug("notifications not read", why(error));
+      console.debug("notifications not read", reasonOf(error));
       if (!this.isClosed) showSomeErrorToast();
     }
   }
