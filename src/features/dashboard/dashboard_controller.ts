@@ -23,6 +23,7 @@ import {
   type SubMenu,
   type Subsection,
 } from "./dashboard_model";
+import { creditCardBanksMode, productsMode } from "./sheet_modes";
 import {
   dashboardBannersQuery,
   dashboardBannersSlug,
@@ -437,13 +438,16 @@ export class DashboardController extends Controller {
     closeSheet();
     void new AnalyticsHelper().recordEvent("App signup-Password creation");
     await new AnalyticsHelper().recordEvent("Product", entry.subMenuLabel);
-    openProductSheet(entry.subMenuLabel === "Credit card" ? 0 : 1, subsection);
+    openProductSheet(
+      entry.subMenuLabel === "Credit card" ? creditCardBanksMode : productsMode,
+      subsection,
+    );
   }
 
   /** A bank (mode 0, credit cards) or product (mode 1) chosen in the product sheet. */
   chooseSubsection(mode: number, entry: Subsection, closeSheet: () => void): void {
     closeSheet();
-    if (mode === 0) {
+    if (mode === creditCardBanksMode) {
       openSelectCreditCard({
         bankId: entry.bankId,
         bankName: entry.name,

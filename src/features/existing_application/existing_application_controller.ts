@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import { gql } from "@apollo/client";
 import {
   action,
@@ -55,10 +56,6 @@ const activeLendersQuery = gql`
     }
   }
 `;
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function readLenders(data: unknown): LenderEntry[] {
   const banks = (data as { btbBanks?: unknown } | null)?.btbBanks;
@@ -218,7 +215,7 @@ export class ExistingApplicationController
       variables: {},
     });
     if (result.exception) {
-      console.debug("lenders not read", why(result.exception));
+      console.debug("lenders not read", reasonOf(result.exception));
       return;
     }
     const lenders = readLenders(result.data);
@@ -284,7 +281,7 @@ export class ExistingApplicationController
     try {
       rows = await ServerApi.existingApplicationFilterApi(partnerId, query);
     } catch (error) {
-      console.debug("applications not read", why(error));
+      console.debug("applications not read", reasonOf(error));
     }
     if (this.isClosed || generation !== this.#listGeneration) return;
     const hasPageFailed = paging && rows === undefined;
@@ -357,7 +354,7 @@ export class ExistingApplicationController
         this.applyCount(answer.count, prodId, zeroOthers);
       },
       (error: unknown) => {
-        console.debug("application count not read", why(error));
+        console.debug("application count not read", reasonOf(error));
         if (this.isClosed || generation !== this.#countGeneration) return;
         runInAction(() => asked.forEach((tab) => (tab.isCountFailed = true)));
         if (this.#isCountFailureShown) return;
@@ -646,7 +643,7 @@ export class ExistingApplicationController
       );
       accessToken = answer.accessToken ?? "";
     } catch (error) {
-      console.debug("lead token not read", why(error));
+      console.debug("lead token not read", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;
@@ -665,7 +662,7 @@ export class ExistingApplicationController
       const lender = lenderFromAnswer(result.data);
       body = lenderMessageBody(application, lender, this.creativeId);
     } catch (error) {
-      console.debug("lender message not built", why(error));
+      console.debug("lender message not built", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;
@@ -684,7 +681,7 @@ export class ExistingApplicationController
     try {
       answer = await ServerApi.sendSms(headers, JSON.stringify(body));
     } catch (error) {
-      console.debug("lender message not sent", why(error));
+      console.debug("lender message not sent", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;

@@ -24,14 +24,18 @@ import type { CompanyMaster } from "../../app/core/models/office_list_model";
 import type { PinList } from "../../app/core/models/pin_code_model";
 import type { PurposeOfLoanMaster } from "../../app/core/models/purpose_of_loan";
 import type { QualificationMaster } from "../../app/core/models/qualification_model";
+import { CodeBoxes } from "../../app/core/controllers/code_entry";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
-import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import {
+  CustomToastWidget,
+  showSomeErrorToast,
+  ToastMessage,
+} from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import { openCalendarDialog } from "./calendar_dialog";
@@ -76,8 +80,6 @@ const FIRST_STAGE_CONFIG = "1000019371";
 const SECOND_STAGE_CONFIG = "1000019372";
 const PINCODE_KINDS = ["pincode", "officePincode", "residencePincode", "permanentPincode"];
 
-export const SOME_ERROR = "Some Error Occured";
-export const TRY_LATER = "Please try again after sometime";
 const LENDER_ERROR = "Received an error from LNT Finance bank please try again after sometime";
 
 function logError(error: unknown): void {
@@ -195,14 +197,8 @@ export class FillInformationController extends Controller {
   readonly queries = new Queries();
   readonly graphQLConfiguration = new GraphQLConfiguration();
 
-  readonly otp1Controller = new TextEditingController();
-  readonly otp2Controller = new TextEditingController();
-  readonly otp3Controller = new TextEditingController();
-  readonly otp4Controller = new TextEditingController();
-  otp1node!: FocusNode;
-  otp2node!: FocusNode;
-  otp3node!: FocusNode;
-  otp4node!: FocusNode;
+  /** The four boxes of the customer's code. */
+  readonly otpBoxes = new CodeBoxes();
   otpId = "";
   countdown = COUNTDOWN_SECONDS;
   isFormLocked = false;
@@ -245,37 +241,7 @@ export class FillInformationController extends Controller {
     void this.updateValue();
     this.startTimer(0, () => void this.getAuthTokenForPinCode());
     this.utmMap = parseUtm(this.fillInformationModel.utm);
-    this.otp1node = new FocusNode();
-    this.otp2node = new FocusNode();
-    this.otp3node = new FocusNode();
-    this.otp4node = new FocusNode();
-    // A pasted or filled-in code lands in the first box; it is spread over the four.
-    this.addSubscription(
-      this.otp1Controller.addListener((text) => {
-        if (text.length !== 4) return;
-        const chars = Array.from(text);
-        this.otpControllers.forEach((box, index) => box.setText(chars[index] ?? ""));
-        this.otp1node.requestFocus();
-      }),
-    );
-  }
-
-  get otpControllers(): readonly TextEditingController[] {
-    return [this.otp1Controller, this.otp2Controller, this.otp3Controller, this.otp4Controller];
-  }
-
-  get otpNodes(): readonly FocusNode[] {
-    return [this.otp1node, this.otp2node, this.otp3node, this.otp4node];
-  }
-
-  /** Moves on to `next` once the box holds one character. */
-  nextField(text: string, next: FocusNode): void {
-    if (text.length === 1) next.requestFocus();
-  }
-
-  /** Moves back to `previous` once the box is empty. */
-  clearField(text: string, previous: FocusNode): void {
-    if (text === "") previous.requestFocus();
+    this.addSubscription(() => this.otpBoxes.dispose());
   }
 
   // Start-up.
@@ -942,7 +908,7 @@ export class FillInformationController extends Controller {
   }
 
   private showError(): void {
-    this.titledToast(false, SOME_ERROR, TRY_LATER);
+    if (!this.isClosed) showSomeErrorToast();
   }
 
   // Submission.
@@ -1149,7 +1115,7 @@ export class FillInformationController extends Controller {
 
   async verifyLeadOTP(): Promise<void> {
     this.showLoader();
-    const code = this.otpControllers.map((box) => box.text).join("");
+    const code = this.otpBoxes.code;
     let isRight: boolean;
     try {
       isRight = await ServerApi.verifyLeadOTP(

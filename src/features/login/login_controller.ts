@@ -8,8 +8,11 @@ import { logout } from "../../app/core/service/logout";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import {
+  CustomToastWidget,
+  ToastMessage,
+  showSomeErrorToast,
+} from "../../app/core/widgets/toast/toast_message";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
@@ -128,7 +131,7 @@ export class LoginController extends Controller {
       );
       await this.sendOTP(mobile);
       if (this.isClosed) return;
-      Get.find(LoginWithOTPController).clearCodeBoxes();
+      Get.find(LoginWithOTPController).codeEntry.clear();
       return;
     }
     runInAction(() => {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
-import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { heightUnits, widthUnits } from "../../app/core/utils/size_configuration";
 import { usePut } from "../../platform/route_context";
 import { NotificationController } from "./notification_controller";
 import type { NotificationJson } from "./notification_data_model";
@@ -10,14 +10,6 @@ import { notificationSections } from "./notification_sections";
 import logo from "./images/logo.svg";
 import noNotifications from "./images/no_notifications.svg";
 import styles from "./notifications_screen.module.css";
-
-function widthUnits(count: number): number {
-  return count * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
-}
-
-function heightUnits(count: number): number {
-  return count * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
-}
 
 function PlaceholderRow() {
   const circle = widthUnits(12);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
@@ -8,7 +8,7 @@ import { setSession } from "../../app/core/session";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { LoaderWidget, type LoaderHandle } from "../../app/core/widgets/loader/loader_widget";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
@@ -23,11 +23,6 @@ import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
 import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */
-
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 const localImageList: readonly string[] = [
   "assets/gifs/splash_animation.gif",
   "assets/images/logo.png",
@@ -191,11 +186,7 @@ export class SplashController extends Controller {
       if (ApiFailure.isStatus(error, 404)) {
         this.openRoleSelectionLater();
       } else {
-        CustomToastWidget.showCustomToast(
-          false,
-          "Some Error Occured",
-          "Please try again after sometime",
-        );
+        showSomeErrorToast();
       }
     }
   }

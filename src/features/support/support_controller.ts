@@ -1,3 +1,4 @@
+import { unfocus } from "../../platform/keyboard_focus";
 import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
@@ -105,7 +106,7 @@ export class SupportController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    unfocus();
     void this.load.run();
     this.cityItems = this.buildCityDropdownItems(this.cities);
   }

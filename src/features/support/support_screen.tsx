@@ -1,6 +1,7 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { ArrowRight, ChevronDown } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useRef, type ChangeEvent, type FormEvent, type PointerEvent } from "react";
+import { useRef, type ChangeEvent, type FormEvent } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
@@ -24,11 +25,7 @@ import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./support_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideFields(event: PointerEvent) {
-  const target = event.target;
-  if (target instanceof Element && target.closest("input, textarea, select")) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const blurOutsideInputs = blurOutsideFields("input, textarea, select");
 
 const record = (value: unknown): Record<string, unknown> =>
   typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
@@ -175,7 +172,7 @@ export const SupportScreen = observer(function SupportScreen() {
   const formRef = useRef<HTMLDivElement>(null);
   const placeholderWidth = Math.round(window.innerWidth * 0.9);
   return (
-    <main className={styles.screen} onPointerDown={blurOutsideFields}>
+    <main className={styles.screen} onPointerDown={blurOutsideInputs}>
       <header className={styles.bar}>
         <AppBarBackWidget />
         <h1 className={styles.title}>Support</h1>

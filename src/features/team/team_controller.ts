@@ -8,7 +8,7 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { OneFlight } from "../../app/core/utils/one_flight";
 import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
@@ -54,10 +54,6 @@ const activeLendersQuery = gql`
     }
   }
 `;
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function readLenders(data: unknown): LenderEntry[] {
   const banks = (data as { btbBanks?: unknown } | null)?.btbBanks;
@@ -202,7 +198,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
     try {
       answer = await ServerApi.teamsCountApi(partnerCode);
     } catch (error) {
-      console.debug("team counts not read", why(error));
+      console.debug("team counts not read", reasonOf(error));
       return;
     }
     if (this.isClosed) return;
@@ -219,7 +215,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
       variables: {},
     });
     if (result.exception) {
-      console.debug("lenders not read", why(result.exception));
+      console.debug("lenders not read", reasonOf(result.exception));
       return;
     }
     const lenders = readLenders(result.data);
@@ -244,7 +240,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
     try {
       return await ServerApi.teamListFilterApi(this.partnerCode ?? "", query);
     } catch (error) {
-      console.debug("team list not read", why(error));
+      console.debug("team list not read", reasonOf(error));
       return error instanceof Error ? error : new Error(String(error));
     }
   }

@@ -15,7 +15,7 @@ import { entryText } from "./training_model";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
 import { TrainingVideoDetailsScreen } from "./training_video_details_screen";
-import { unfocus } from "./unfocus";
+import { unfocus } from "../../platform/keyboard_focus";
 import { usePageTitle } from "../../platform/page_title";
 
 function openVideo(controller: TrainingModuleVideosController, entry: JsonObject): void {

@@ -13,7 +13,7 @@ import { entryText, type BtbTrainings } from "./training_model";
 import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
-import { unfocus } from "./unfocus";
+import { unfocus } from "../../platform/keyboard_focus";
 import { usePageTitle } from "../../platform/page_title";
 
 function openVideos(moduleName: string | undefined, subModule: JsonObject): void {

@@ -1,3 +1,4 @@
+import { reasonOf } from "../api/api_failure";
 import type { Profile } from "../models/login_model";
 import { ServerApi } from "../api/server_api";
 import { SPService } from "./sp_service";
@@ -48,7 +49,7 @@ export async function refreshPersonalInfo(): Promise<{ partnerId: string; token:
     },
     (error: unknown) => {
       const stack = error instanceof Error ? (error.stack ?? "") : "";
-      console.debug(`${error instanceof Error ? error.message : String(error)}:${stack}`);
+      console.debug(`${reasonOf(error)}:${stack}`);
     },
   );
   return { partnerId, token };
