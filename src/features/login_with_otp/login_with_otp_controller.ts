@@ -16,7 +16,7 @@ import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
-import { refreshPersonalInfo, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
+import { refreshPersonalInfo, writeSignInRecord } from "../../app/core/service/otp_sign_in";
 
 const LOGIN_RESEND_POLICY: ResendPolicy = {
   seconds: 30,
@@ -147,11 +147,7 @@ export class LoginWithOTPController extends Controller {
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;
     }
-    await writeOtpSignInRecord(
-      { profile, token, creativeId: model.creativeId },
-      contactNumber,
-      code,
-    );
+    await writeSignInRecord({ profile, token, creativeId: model.creativeId }, contactNumber, code);
     LoaderWidget.removeProgressIndicatorAlertDialog();
     await this.callGetDataApi();
     runInAction(() => (this.userRoleController.userRole = otpLoginRoleIndex(profile.role)));

@@ -13,8 +13,7 @@ import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
-import { refreshPersonalInfo } from "../../app/core/service/otp_sign_in";
-import { writeVerificationSignInRecord } from "./verification_sign_in";
+import { refreshPersonalInfo, writeSignInRecord } from "../../app/core/service/otp_sign_in";
 
 const VERIFICATION_RESEND_POLICY: ResendPolicy = {
   seconds: 60,
@@ -151,10 +150,7 @@ export class MobileNumVerificationScreenState {
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;
     }
-    await writeVerificationSignInRecord(
-      { profile, token, creativeId: model.creativeId },
-      this.mobileNumber,
-    );
+    await writeSignInRecord({ profile, token, creativeId: model.creativeId }, this.mobileNumber);
     await this.callGetDataApi();
     runInAction(() => (this.userRoleController.userRole = otpLoginRoleIndex(profile.role)));
     ToastMessage.showToast("OTP verification Successful");

@@ -18,7 +18,7 @@ import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
 import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
-import { isDeactivated, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
+import { isDeactivated, writeSignInRecord } from "../../app/core/service/otp_sign_in";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
 import { SdkParam } from "./sdk_param";
 
@@ -166,7 +166,7 @@ export class SplashController extends Controller {
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
       // An earlier partner's shell goes before this partner's record is written under it.
       this.closeHomeShell();
-      await writeOtpSignInRecord(
+      await writeSignInRecord(
         { profile, token: model.token, creativeId: model.creativeId },
         contactNumber,
         config.hostSignInCode,

@@ -2,7 +2,7 @@ import { reasonOf } from "../api/api_failure";
 import { ServerApi } from "../api/server_api";
 import type { ChooseRoleModel } from "../constants/role_list";
 import { PersonalModel } from "../models/personal_model";
-import { isDeactivated, writeOtpSignInRecord } from "../service/otp_sign_in";
+import { isDeactivated, writeSignInRecord } from "../service/otp_sign_in";
 import { SDKHelper } from "../service/sdk_helper";
 import { SPService } from "../service/sp_service";
 import { session } from "../session";
@@ -89,7 +89,7 @@ export class RoleConfirmationController {
         return;
       }
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
-      await writeOtpSignInRecord(
+      await writeSignInRecord(
         { profile, token: model.token, creativeId: model.creativeId },
         contactNumber,
         config.hostSignInCode,
