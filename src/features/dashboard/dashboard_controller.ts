@@ -444,7 +444,7 @@ export class DashboardController extends Controller {
     );
   }
 
-  /** A bank (mode 0, credit cards) or product (mode 1) chosen in the product sheet. */
+  /** A bank (`creditCardBanksMode`) or a product (`productsMode`) chosen in the product sheet. */
   chooseSubsection(mode: number, entry: Subsection, closeSheet: () => void): void {
     closeSheet();
     if (mode === creditCardBanksMode) {

@@ -17,7 +17,7 @@ function showsPayout(role: RoleType, entry: SubMenu): boolean {
   return (role === RoleType.partner || role === RoleType.lms) && entry.payout !== "";
 }
 
-/** The sub-menu of the tile just tapped: 0 starts a new application, 1 shows products. */
+/** The sub-menu of the tile just tapped: `newApplicationMode` or `productsMode`. */
 const DashboardSheetWidget = observer(function DashboardSheetWidget({ mode }: { mode: number }) {
   const route = useContext(RouteContext);
   const controller = usePut(DashboardController, () => new DashboardController(route?.id));

@@ -15,7 +15,7 @@ function productSheetHeight(count: number): number {
   return count === 1 ? 100 : 75 * count;
 }
 
-/** The banks (mode 0, credit cards) or products (mode 1) of one product type. */
+/** The banks (`creditCardBanksMode`) or products (`productsMode`) of one product type. */
 const ProductSheetWidget = observer(function ProductSheetWidget({
   mode,
   subsection,
