@@ -7,6 +7,7 @@ import { GraphQLConfiguration } from "../../app/core/graph_ql/graphql_configurat
 import type { WipModel } from "../../app/core/models/wip_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { logout } from "../../app/core/service/logout";
+import { isDeactivated } from "../../app/core/service/otp_sign_in";
 import { SPService } from "../../app/core/service/sp_service";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { SubmissionDialog } from "../../app/core/widgets/status_dialogs/submission_dialog";
@@ -330,7 +331,7 @@ export class DashboardController extends Controller {
     try {
       const answer = await request;
       const profile = answer.profile;
-      if (profile?.status.toLowerCase() === "deactivated") {
+      if (profile !== undefined && isDeactivated(profile)) {
         await logout();
         ToastMessage.showToast(deactivatedMessage, { isError: true });
         return;

@@ -5,6 +5,7 @@ import { Constants } from "../../app/core/constants/constants";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import { logout } from "../../app/core/service/logout";
+import { isDeactivated } from "../../app/core/service/otp_sign_in";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
@@ -166,7 +167,7 @@ export class LoginController extends Controller {
       console.debug("login answer without a profile or token");
       return;
     }
-    if (profile.status.toLowerCase() === "deactivated") {
+    if (isDeactivated(profile)) {
       await logout();
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;

@@ -16,7 +16,11 @@ import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
-import { refreshPersonalInfo, writeSignInRecord } from "../../app/core/service/otp_sign_in";
+import {
+  isDeactivated,
+  refreshPersonalInfo,
+  writeSignInRecord,
+} from "../../app/core/service/otp_sign_in";
 
 const LOGIN_RESEND_POLICY: ResendPolicy = {
   seconds: 30,
@@ -142,7 +146,7 @@ export class LoginWithOTPController extends Controller {
   ): Promise<void> {
     const { profile, token } = model;
     if (!profile || token === undefined) throw new Error("sign-in answer without profile or token");
-    if (profile.status.toLowerCase() === "deactivated") {
+    if (isDeactivated(profile)) {
       await logout();
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;

@@ -13,7 +13,11 @@ import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Get } from "../../platform/locator";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
-import { refreshPersonalInfo, writeSignInRecord } from "../../app/core/service/otp_sign_in";
+import {
+  isDeactivated,
+  refreshPersonalInfo,
+  writeSignInRecord,
+} from "../../app/core/service/otp_sign_in";
 
 const VERIFICATION_RESEND_POLICY: ResendPolicy = {
   seconds: 60,
@@ -145,7 +149,7 @@ export class MobileNumVerificationScreenState {
       showSomeErrorToast();
       return;
     }
-    if (profile.status.toLowerCase() === "deactivated") {
+    if (isDeactivated(profile)) {
       await logout();
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;
