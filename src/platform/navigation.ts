@@ -281,3 +281,8 @@ export function resetNavigator(): RootNavigator {
   navigatorKey.currentState = new RootNavigator();
   return navigatorKey.currentState;
 }
+
+/** Opens another feature's screen by its route name; that route's table entry binds it. */
+export function openNamed(name: string, args?: unknown): void {
+  void navigatorKey.currentState.pushNamed(name, args);
+}

@@ -1,19 +1,14 @@
-import { cleanup, configure, render } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { vi } from "vitest";
-import { demoTokenFor, partnerByContact } from "../../demo/data/partners";
+import { partnerByContact } from "../../demo/data/partners";
 import { server } from "../../demo/node";
 import { config } from "../config";
 import { UserRoleController } from "../app/core/controllers/user_role_controller";
-import { ToastMessage } from "../app/core/widgets/toast/toast_message";
 import { Get } from "../platform/locator";
-import { navigatorKey, resetNavigator } from "../platform/navigation";
-import { routeTable } from "../my_app_screen";
-import { overlay } from "../platform/overlay";
+import { navigatorKey } from "../platform/navigation";
 import { MemoryPreferences, usePreferences as installPreferences } from "../platform/preferences";
 import { MemorySecureStore, useSecureStore as installSecureStore } from "../platform/secure_store";
-import { NavigatorHost } from "../platform/views/navigator_host";
-import { OverlayHost } from "../platform/views/overlay_host";
 import { FillInformationBinding } from "../features/fill_information/fill_information_binding";
 import { FillInformationController } from "../features/fill_information/fill_information_controller";
 import {
@@ -21,6 +16,9 @@ import {
   type FillInformationModelInit,
 } from "../features/fill_information/fill_information_model";
 import { FillInformationScreen } from "../features/fill_information/fill_information_screen";
+import { renderApp, resetApp, writeSignIn } from "./app_test_kit";
+
+export { recordRequests, routeNames } from "./app_test_kit";
 
 // Test helpers of the lead form: a signed-in partner, the form route and the requests sent.
 
@@ -51,50 +49,6 @@ export const CREDIT_CARD: FillInformationModelInit = {
   productTypeName: "credit card",
 };
 
-export interface SentRequest {
-  method: string;
-  path: string;
-  search: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** Every request sent from now on, with its decoded JSON body. */
-export function recordRequests(): {
-  sent: SentRequest[];
-  paths: () => string[];
-  to: (path: string) => SentRequest[];
-} {
-  const sent: SentRequest[] = [];
-  server.events.removeAllListeners();
-  server.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    const entry: SentRequest = {
-      method: request.method,
-      path: url.pathname,
-      search: url.search,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: undefined,
-    };
-    sent.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text === "" ? undefined : (JSON.parse(text) as unknown);
-        } catch {
-          entry.body = text;
-        }
-      });
-  });
-  return {
-    sent,
-    paths: () => sent.map((request) => `${request.method} ${request.path}`),
-    to: (path) => sent.filter((request) => request.path === path),
-  };
-}
-
 export interface Fresh {
   preferences: MemoryPreferences;
   secure: MemorySecureStore;
@@ -102,23 +56,17 @@ export interface Fresh {
 
 /** A clean run with the approved partner 9000000001 signed in. */
 export function signedInPartner(extra: Record<string, string> = {}): Fresh {
-  Get.reset();
-  overlay.clear();
-  ToastMessage._fToast.removeQueuedToasts();
-  resetNavigator().configure({ routes: routeTable });
+  resetApp();
   const partner = partnerByContact("9000000001");
   if (!partner) throw new Error("the demo partner is missing");
-  const fresh: Fresh = {
-    preferences: new MemoryPreferences({
-      partnerId: partner.partnerId,
-      logInRole: partner.role,
-      mobno: "9000000001",
-      creativeId: "77",
-      ...extra,
-    }),
-    secure: new MemorySecureStore(),
-  };
-  fresh.secure.entries.set("token", demoTokenFor(partner.partnerId));
+  const fresh: Fresh = { preferences: new MemoryPreferences(), secure: new MemorySecureStore() };
+  writeSignIn(fresh, partner.partnerId, {
+    partnerId: partner.partnerId,
+    logInRole: partner.role,
+    mobno: "9000000001",
+    creativeId: "77",
+    ...extra,
+  });
   installPreferences(fresh.preferences);
   installSecureStore(fresh.secure);
   const roles = Get.put(UserRoleController, new UserRoleController(), { permanent: true });
@@ -135,22 +83,12 @@ export function openForm(launch: FillInformationModelInit = PERSONAL_LOAN): void
     arguments: new FillInformationModel(launch),
     name: "FillInformationScreen",
   });
-  render(
-    <>
-      <NavigatorHost navigator={navigatorKey.currentState} />
-      <OverlayHost overlay={overlay} />
-    </>,
-  );
+  renderApp();
 }
 
 /** The form's controller, made as the screen makes it. */
 export function formController(): FillInformationController {
   return Get.find(FillInformationController);
-}
-
-/** Names of the routes on the stack, bottom first. */
-export function routeNames(): (string | undefined)[] {
-  return navigatorKey.currentState.routes.map((route) => route.name);
 }
 
 type Json = Record<string, unknown>;

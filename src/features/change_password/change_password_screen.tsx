@@ -1,5 +1,6 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { observer } from "mobx-react-lite";
-import type { FormEvent, PointerEvent } from "react";
+import type { FormEvent } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
 import { PasswordFormField } from "../../app/core/widgets/password_form_field";
@@ -9,14 +10,7 @@ import { ChangePasswordController } from "./change_password_controller";
 import styles from "./change_password_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideFields(event: PointerEvent) {
-  if (
-    !(event.target instanceof HTMLInputElement) &&
-    document.activeElement instanceof HTMLElement
-  ) {
-    document.activeElement.blur();
-  }
-}
+const blurOutsideInputs = blurOutsideFields();
 
 /** The signed-in partner gives the current password and the new one twice. */
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
@@ -30,7 +24,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   };
 
   return (
-    <main className={styles.screen} onPointerDown={blurOutsideFields}>
+    <main className={styles.screen} onPointerDown={blurOutsideInputs}>
       <header className={styles.header}>
         <img
           className={styles.background}

@@ -7,6 +7,7 @@ import { GraphQLConfiguration } from "../../app/core/graph_ql/graphql_configurat
 import type { WipModel } from "../../app/core/models/wip_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { logout } from "../../app/core/service/logout";
+import { isDeactivated } from "../../app/core/service/otp_sign_in";
 import { SPService } from "../../app/core/service/sp_service";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { SubmissionDialog } from "../../app/core/widgets/status_dialogs/submission_dialog";
@@ -23,6 +24,7 @@ import {
   type SubMenu,
   type Subsection,
 } from "./dashboard_model";
+import { creditCardBanksMode, productsMode } from "./sheet_modes";
 import {
   dashboardBannersQuery,
   dashboardBannersSlug,
@@ -329,7 +331,7 @@ export class DashboardController extends Controller {
     try {
       const answer = await request;
       const profile = answer.profile;
-      if (profile?.status.toLowerCase() === "deactivated") {
+      if (profile !== undefined && isDeactivated(profile)) {
         await logout();
         ToastMessage.showToast(deactivatedMessage, { isError: true });
         return;
@@ -437,13 +439,16 @@ export class DashboardController extends Controller {
     closeSheet();
     void new AnalyticsHelper().recordEvent("App signup-Password creation");
     await new AnalyticsHelper().recordEvent("Product", entry.subMenuLabel);
-    openProductSheet(entry.subMenuLabel === "Credit card" ? 0 : 1, subsection);
+    openProductSheet(
+      entry.subMenuLabel === "Credit card" ? creditCardBanksMode : productsMode,
+      subsection,
+    );
   }
 
-  /** A bank (mode 0, credit cards) or product (mode 1) chosen in the product sheet. */
+  /** A bank (`creditCardBanksMode`) or a product (`productsMode`) chosen in the product sheet. */
   chooseSubsection(mode: number, entry: Subsection, closeSheet: () => void): void {
     closeSheet();
-    if (mode === 0) {
+    if (mode === creditCardBanksMode) {
       openSelectCreditCard({
         bankId: entry.bankId,
         bankName: entry.name,

@@ -6,7 +6,7 @@ import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
 import { openReferralSheet } from "../referral/referral_route";
 import type { DashboardController } from "./dashboard_controller";
 import shareIcon from "./images/share.svg";
-import { heightUnits, widthUnits } from "./screen_units";
+import { heightUnits, widthUnits } from "../../app/core/utils/size_configuration";
 import styles from "./dashboard_header.module.css";
 
 /** Greeting, name and, for everyone but agents, the referral share button. */

@@ -1,6 +1,5 @@
 import { RoleType } from "../../app/core/enums/role_type";
-
-type Json = Record<string, unknown>;
+import { isJsonObject, type JsonObject as Json } from "../../app/core/models/json";
 
 /** A dashboard content answer that does not have the shape the app reads. */
 class DashboardContentError extends Error {
@@ -13,10 +12,6 @@ class DashboardContentError extends Error {
 // GraphQL answers carry null for a field without a value, so null counts as absent.
 function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
-}
-
-function isObject(value: unknown): value is Json {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function requiredText(json: Json, key: string): string {
@@ -42,7 +37,7 @@ function requiredInteger(json: Json, key: string): number {
 
 function requiredObject(json: Json, key: string): Json {
   const value = json[key];
-  if (!isObject(value)) throw new DashboardContentError(key, "an object");
+  if (!isJsonObject(value)) throw new DashboardContentError(key, "an object");
   return value;
 }
 
@@ -50,7 +45,7 @@ function requiredList<T>(json: Json, key: string, parse: (element: Json) => T): 
   const value = json[key];
   if (!Array.isArray(value)) throw new DashboardContentError(key, "a list");
   return value.map((element: unknown) => {
-    if (!isObject(element)) throw new DashboardContentError(key, "a list of objects");
+    if (!isJsonObject(element)) throw new DashboardContentError(key, "a list of objects");
     return parse(element);
   });
 }

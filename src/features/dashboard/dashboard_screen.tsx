@@ -2,7 +2,11 @@ import { House } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useLayoutEffect } from "react";
 import { SDKHelper } from "../../app/core/service/sdk_helper";
-import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import {
+  heightUnits,
+  SizeConfiguration,
+  widthUnits,
+} from "../../app/core/utils/size_configuration";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { whenIdle } from "../../platform/idle";
 import { RouteContext, usePut } from "../../platform/route_context";
@@ -10,7 +14,6 @@ import { BannerCarousel } from "./banner_carousel";
 import { DashboardController } from "./dashboard_controller";
 import { DashboardHeader } from "./dashboard_header";
 import { prefetchDashboardTargets } from "./dashboard_targets";
-import { heightUnits, widthUnits } from "./screen_units";
 import { TilePanel } from "./tile_panel";
 import styles from "./dashboard_screen.module.css";
 

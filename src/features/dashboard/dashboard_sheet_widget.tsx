@@ -6,6 +6,7 @@ import { navigatorKey } from "../../platform/navigation";
 import { RouteContext, useCloseRoute, usePut } from "../../platform/route_context";
 import { DashboardController } from "./dashboard_controller";
 import type { SubMenu } from "./dashboard_model";
+import { productsMode } from "./sheet_modes";
 import { openProductSheet } from "./product_sheet_widget";
 import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
@@ -16,21 +17,22 @@ function showsPayout(role: RoleType, entry: SubMenu): boolean {
   return (role === RoleType.partner || role === RoleType.lms) && entry.payout !== "";
 }
 
-/** The sub-menu of the tile just tapped: 0 starts a new application, 1 shows products. */
+/** The sub-menu of the tile just tapped: `newApplicationMode` or `productsMode`. */
 const DashboardSheetWidget = observer(function DashboardSheetWidget({ mode }: { mode: number }) {
   const route = useContext(RouteContext);
   const controller = usePut(DashboardController, () => new DashboardController(route?.id));
   const close = useCloseRoute();
   const entries = controller.subMenuList;
   const choose = (entry: SubMenu) => {
-    if (mode === 1) void controller.chooseProductType(entry, () => close(), openProductSheet);
+    if (mode === productsMode)
+      void controller.chooseProductType(entry, () => close(), openProductSheet);
     else void controller.chooseNewApplication(entry, () => close());
   };
   return (
     <div
       className={styles.panel}
       style={{ height: rowPitch * entries.length }}
-      aria-label={mode === 1 ? "Products" : "New Application"}
+      aria-label={mode === productsMode ? "Products" : "New Application"}
     >
       <ul className={styles.list}>
         {entries.map((entry, index) => (

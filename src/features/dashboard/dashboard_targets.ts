@@ -1,4 +1,4 @@
-import { navigatorKey } from "../../platform/navigation";
+import { navigatorKey, openNamed } from "../../platform/navigation";
 
 // Screens the dashboard opens that other features build: each is one named route, whose entry in
 // the route table carries the screen's binding.
@@ -46,34 +46,30 @@ export function prefetchDashboardTargets(): void {
   navigatorKey.currentState.prefetchNamed(Object.values(dashboardTargets));
 }
 
-function open(name: string, args?: object): void {
-  navigatorKey.currentState.pushNamed(name, args);
-}
-
 export function openSelectBank(args: SelectBankArguments): void {
-  open(dashboardTargets.selectBank, args);
+  openNamed(dashboardTargets.selectBank, args);
 }
 
 export function openSelectCreditCard(args: SelectCreditCardArguments): void {
-  open(dashboardTargets.selectCreditCard, args);
+  openNamed(dashboardTargets.selectCreditCard, args);
 }
 
 export function openProductDescription(args: ProductDescriptionArguments): void {
-  open(dashboardTargets.productDescription, args);
+  openNamed(dashboardTargets.productDescription, args);
 }
 
 export function openExisting(): void {
-  open(dashboardTargets.existing);
+  openNamed(dashboardTargets.existing);
 }
 
 export function openTeam(): void {
-  open(dashboardTargets.team);
+  openNamed(dashboardTargets.team);
 }
 
 export function openTraining(): void {
-  open(dashboardTargets.training);
+  openNamed(dashboardTargets.training);
 }
 
 export function openSalesDashboard(args: SalesDashboardArguments): void {
-  open(dashboardTargets.salesDashboard, args);
+  openNamed(dashboardTargets.salesDashboard, args);
 }

@@ -5,6 +5,7 @@ import { navigatorKey } from "../../platform/navigation";
 import { RouteContext, useCloseRoute, usePut } from "../../platform/route_context";
 import { DashboardController } from "./dashboard_controller";
 import type { BtbActionListSubsection, Subsection } from "./dashboard_model";
+import { creditCardBanksMode } from "./sheet_modes";
 import placeholderIcon from "./images/nullimage.svg";
 import { sheetLook } from "./sheet_look";
 import styles from "./dashboard_sheet.module.css";
@@ -14,7 +15,7 @@ function productSheetHeight(count: number): number {
   return count === 1 ? 100 : 75 * count;
 }
 
-/** The banks (mode 0, credit cards) or products (mode 1) of one product type. */
+/** The banks (`creditCardBanksMode`) or products (`productsMode`) of one product type. */
 const ProductSheetWidget = observer(function ProductSheetWidget({
   mode,
   subsection,
@@ -31,7 +32,7 @@ const ProductSheetWidget = observer(function ProductSheetWidget({
     <div
       className={`${styles.panel} ${styles.productPanel} ${styles.scroll}`}
       style={{ height: productSheetHeight(entries.length) }}
-      aria-label={mode === 0 ? "Credit card banks" : "Products"}
+      aria-label={mode === creditCardBanksMode ? "Credit card banks" : "Products"}
     >
       <ul className={styles.list}>
         {entries.map((entry, index) => (

@@ -3,10 +3,8 @@ import { SPService } from "../../app/core/service/sp_service";
 import type { DashboardController } from "./dashboard_controller";
 import type { ActionList } from "./dashboard_model";
 import { openDashboardSheet } from "./dashboard_sheet_widget";
+import { newApplicationMode, productsMode } from "./sheet_modes";
 import { openExisting, openSalesDashboard, openTeam, openTraining } from "./dashboard_targets";
-
-const newApplicationMode = 0;
-const productsMode = 1;
 
 /** What a tap on a dashboard tile does, by the tile's slug. */
 export async function tapTile(controller: DashboardController, tile: ActionList): Promise<void> {

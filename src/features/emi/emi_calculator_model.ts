@@ -1,14 +1,7 @@
-import { JsonTypeError, type JsonObject } from "../../app/core/models/json";
+import { asJsonObject, JsonTypeError, type JsonObject } from "../../app/core/models/json";
 
 // The calculator page is read strictly: every key present with a value of its type, or the
 // whole page fails to parse.
-
-function objectOf(value: unknown, what: string): JsonObject {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) {
-    throw new JsonTypeError(`${what} is not a JSON object`);
-  }
-  return value as JsonObject;
-}
 
 function text(json: JsonObject, key: string): string {
   const value = json[key];
@@ -66,7 +59,7 @@ export class FixedDeposit {
   ) {}
 
   static fromJson(value: unknown): FixedDeposit {
-    const json = objectOf(value, '"fixed_deposit"');
+    const json = asJsonObject(value, '"fixed_deposit"');
     return new FixedDeposit(
       text(json, "heading"),
       integer(json, "amount"),
@@ -105,7 +98,7 @@ export class Calculator {
   ) {}
 
   static fromJson(value: unknown): Calculator {
-    const json = objectOf(value, '"calculator"');
+    const json = asJsonObject(value, '"calculator"');
     if (!("download" in json)) throw new JsonTypeError('"download" is missing');
     return new Calculator(
       FixedDeposit.fromJson(json.fixed_deposit),
@@ -127,7 +120,7 @@ export class Icon {
   constructor(readonly url: string) {}
 
   static fromJson(value: unknown): Icon {
-    return new Icon(text(objectOf(value, '"icon"'), "url"));
+    return new Icon(text(asJsonObject(value, '"icon"'), "url"));
   }
 
   toJson(): JsonObject {
@@ -146,7 +139,7 @@ export class HeadingLinksGroup {
   ) {}
 
   static fromJson(value: unknown): HeadingLinksGroup {
-    const json = objectOf(value, '"heading_links_group" item');
+    const json = asJsonObject(value, '"heading_links_group" item');
     return new HeadingLinksGroup(
       text(json, "heading"),
       Icon.fromJson(json.icon),
@@ -173,7 +166,7 @@ export class Dynamic {
   ) {}
 
   static fromJson(value: unknown): Dynamic {
-    const json = objectOf(value, '"Dynamic" item');
+    const json = asJsonObject(value, '"Dynamic" item');
     return new Dynamic(
       list(json, "heading_links_group", (item) => HeadingLinksGroup.fromJson(item)),
       Calculator.fromJson(json.calculator),
@@ -198,7 +191,7 @@ export class BtbPage {
   ) {}
 
   static fromJson(value: unknown): BtbPage {
-    const json = objectOf(value, '"btbPages" item');
+    const json = asJsonObject(value, '"btbPages" item');
     return new BtbPage(
       text(json, "id"),
       text(json, "Name"),
@@ -230,7 +223,7 @@ export class EMICalculator {
 
   /** Fails unless the answer holds at least one page with at least one component. */
   static fromJson(value: unknown): EMICalculator {
-    const json = objectOf(value, "answer");
+    const json = asJsonObject(value, "answer");
     const calculator = new EMICalculator(list(json, "btbPages", (item) => BtbPage.fromJson(item)));
     const first = calculator.btbPages[0];
     if (!first) throw new JsonTypeError('"btbPages" is empty');

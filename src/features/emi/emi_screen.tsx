@@ -1,6 +1,6 @@
+import { blurOutsideFields, unfocus } from "../../platform/keyboard_focus";
 import { LayoutGrid } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import type { PointerEvent } from "react";
 import { AppBarWidget } from "../../app/core/widgets/app_bar_widget";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
@@ -17,15 +17,7 @@ import { LoanTypeWidget } from "./loan_type_widget";
 import styles from "./emi_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-function blurOutsideControls(event: PointerEvent) {
-  const target = event.target;
-  if (target instanceof Element && target.closest("input, button, [role='slider']")) return;
-  hideKeyboard();
-}
+const blurOutsideControls = blurOutsideFields("input, button, [role='slider']");
 
 const LoanTypePicker = observer(function LoanTypePicker({
   controller,
@@ -115,7 +107,7 @@ export const EmiScreen = observer(function EmiScreen() {
               type="button"
               className={styles.calculate}
               onClick={() => {
-                hideKeyboard();
+                unfocus();
                 controller.calculate();
               }}
             >

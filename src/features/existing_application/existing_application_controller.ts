@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import {
   action,
   makeObservable,
@@ -48,10 +49,6 @@ import { TabController } from "./tab_controller";
 const PAGE_SIZE = 5;
 const NEXT_PAGE_DISTANCE = 100;
 
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 
 /** The partner's submitted applications: product tabs with counts, filters, search and paging. */
@@ -268,7 +265,7 @@ export class ExistingApplicationController
     try {
       rows = await ServerApi.existingApplicationFilterApi(partnerId, query);
     } catch (error) {
-      console.debug("applications not read", why(error));
+      console.debug("applications not read", reasonOf(error));
     }
     if (this.isClosed || !this.paging.isCurrent(ticket)) return;
     if (rows === undefined) {
@@ -325,7 +322,7 @@ export class ExistingApplicationController
         this.applyCount(answer.count, prodId, zeroOthers);
       },
       (error: unknown) => {
-        console.debug("application count not read", why(error));
+        console.debug("application count not read", reasonOf(error));
         if (this.isClosed || generation !== this.#countGeneration) return;
         runInAction(() => asked.forEach((tab) => (tab.isCountFailed = true)));
         if (this.#isCountFailureShown) return;
@@ -600,7 +597,7 @@ export class ExistingApplicationController
       );
       accessToken = answer.accessToken ?? "";
     } catch (error) {
-      console.debug("lead token not read", why(error));
+      console.debug("lead token not read", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;
@@ -619,7 +616,7 @@ export class ExistingApplicationController
       const lender = lenderFromAnswer(result.data);
       body = lenderMessageBody(application, lender, this.creativeId);
     } catch (error) {
-      console.debug("lender message not built", why(error));
+      console.debug("lender message not built", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;
@@ -638,7 +635,7 @@ export class ExistingApplicationController
     try {
       answer = await ServerApi.sendSms(headers, JSON.stringify(body));
     } catch (error) {
-      console.debug("lender message not sent", why(error));
+      console.debug("lender message not sent", reasonOf(error));
       LoaderWidget.removeProgressIndicatorAlertDialog();
       this.showToast(false);
       return;

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useLayoutEffect, useState, type CSSProperties } from "react";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
-import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { heightUnits, SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
@@ -30,10 +30,6 @@ import { usePageTitle } from "../../platform/page_title";
 
 /** A card's height before it is measured. */
 const CARD_ESTIMATE = 190;
-
-function heightUnits(n: number): number {
-  return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
-}
 
 /** Asks before the lender message goes to the customer again. */
 function confirmResend(

@@ -15,11 +15,11 @@ import {
   type LongFormBlocks,
   type LongFormDynamicModel,
 } from "../../app/core/models/long_form_dynamic_model";
+import { CodeBoxes } from "../../app/core/controllers/code_entry";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
-import { FocusNode } from "../../app/core/widgets/focus_node";
 import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { Controller } from "../../platform/controller";
@@ -122,14 +122,8 @@ export class FillInformationController extends Controller implements MastersHost
   readonly queries = new Queries();
   readonly graphQLConfiguration = new GraphQLConfiguration();
 
-  readonly otp1Controller = new TextEditingController();
-  readonly otp2Controller = new TextEditingController();
-  readonly otp3Controller = new TextEditingController();
-  readonly otp4Controller = new TextEditingController();
-  otp1node!: FocusNode;
-  otp2node!: FocusNode;
-  otp3node!: FocusNode;
-  otp4node!: FocusNode;
+  /** The four boxes of the customer's code. */
+  readonly otpBoxes = new CodeBoxes();
   otpId = "";
   countdown = COUNTDOWN_SECONDS;
   isFormLocked = false;
@@ -165,37 +159,7 @@ export class FillInformationController extends Controller implements MastersHost
     void this.updateValue();
     this.startTimer(0, () => void this.getAuthTokenForPinCode());
     this.utmMap = parseUtm(this.fillInformationModel.utm);
-    this.otp1node = new FocusNode();
-    this.otp2node = new FocusNode();
-    this.otp3node = new FocusNode();
-    this.otp4node = new FocusNode();
-    // A pasted or filled-in code lands in the first box; it is spread over the four.
-    this.addSubscription(
-      this.otp1Controller.addListener((text) => {
-        if (text.length !== 4) return;
-        const chars = Array.from(text);
-        this.otpControllers.forEach((box, index) => box.setText(chars[index] ?? ""));
-        this.otp1node.requestFocus();
-      }),
-    );
-  }
-
-  get otpControllers(): readonly TextEditingController[] {
-    return [this.otp1Controller, this.otp2Controller, this.otp3Controller, this.otp4Controller];
-  }
-
-  get otpNodes(): readonly FocusNode[] {
-    return [this.otp1node, this.otp2node, this.otp3node, this.otp4node];
-  }
-
-  /** Moves on to `next` once the box holds one character. */
-  nextField(text: string, next: FocusNode): void {
-    if (text.length === 1) next.requestFocus();
-  }
-
-  /** Moves back to `previous` once the box is empty. */
-  clearField(text: string, previous: FocusNode): void {
-    if (text === "") previous.requestFocus();
+    this.addSubscription(() => this.otpBoxes.dispose());
   }
 
   // Start-up.
@@ -744,7 +708,7 @@ export class FillInformationController extends Controller implements MastersHost
 
   async verifyLeadOTP(): Promise<void> {
     this.feedback.showLoader();
-    const code = this.otpControllers.map((box) => box.text).join("");
+    const code = this.otpBoxes.code;
     let isRight: boolean;
     try {
       isRight = await ServerApi.verifyLeadOTP(

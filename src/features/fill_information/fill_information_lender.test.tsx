@@ -39,7 +39,7 @@ async function verifiedLead() {
   await user.type(screen.getByRole("textbox", { name: "Mobile" }), "9876501234");
   await user.click(screen.getByRole("button", { name: "Submit" }));
   await screen.findByRole("timer", {}, { timeout: 3000 });
-  act(() => formController().otp1Controller.setText("1234"));
+  act(() => formController().otpBoxes.boxes[0].setText("1234"));
   await user.click(screen.getByRole("button", { name: "Verify" }));
   await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(2));
   // The poll starts two seconds after the synchronous lead.

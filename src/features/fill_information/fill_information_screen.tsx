@@ -5,13 +5,13 @@ import { UserRoleController } from "../../app/core/controllers/user_role_control
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { formatTime } from "../../app/core/utils/format_time";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
-import { OTPBox } from "../../app/core/widgets/otp_box";
 import { SOME_ERROR_MESSAGE, SOME_ERROR_TITLE } from "../../app/core/widgets/toast/toast_message";
 import { useScrollRequest } from "../../app/core/widgets/scroll_request";
 import { afterNextFrame } from "../../platform/frame";
 import { Get } from "../../platform/locator";
 import { useBackGuard, useFind } from "../../platform/route_context";
 import { FormRowView } from "./field_views";
+import { CodeEntryBoxes } from "../../app/core/widgets/code_entry_boxes";
 import { FillInformationController } from "./fill_information_controller";
 import styles from "./fill_information_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
@@ -23,61 +23,19 @@ const OtpPanel = observer(function OtpPanel({
 }) {
   const scale = controller.responsiveObj?.scale ?? 1;
   const c = controller;
-  const boxes = [
-    {
-      box: c.otp1Controller,
-      node: c.otp1node,
-      changed: (text: string) => c.nextField(text, c.otp2node),
-    },
-    {
-      box: c.otp2Controller,
-      node: c.otp2node,
-      changed: (text: string) => {
-        c.nextField(text, c.otp3node);
-        c.clearField(text, c.otp1node);
-      },
-    },
-    {
-      box: c.otp3Controller,
-      node: c.otp3node,
-      changed: (text: string) => {
-        c.nextField(text, c.otp4node);
-        c.clearField(text, c.otp2node);
-      },
-    },
-    {
-      box: c.otp4Controller,
-      node: c.otp4node,
-      changed: (text: string) => {
-        if (text.length === 1) c.otp4node.unfocus();
-        c.clearField(text, c.otp3node);
-      },
-    },
-  ];
   const isWaiting = c.countdown !== 0;
   return (
     <section className={styles.otpPanel} aria-label="Customer verification" data-otp-panel>
       <hr className={styles.divider} />
       <p className={styles.otpText}>Enter the OTP sent to registered mobile number to proceed</p>
       <p className={styles.otpMobile}>{c.mobileNumber}</p>
-      <div
+      <CodeEntryBoxes
+        entry={c.otpBoxes}
         className={styles.otpBoxes}
-        role="group"
-        aria-label="Customer OTP"
         style={{ marginTop: 5 * scale }}
-      >
-        {boxes.map(({ box, node, changed }, index) => (
-          <OTPBox
-            key={index}
-            controller={box}
-            focusNode={node}
-            maxLength={index === 0 ? 4 : 1}
-            label={`Digit ${index + 1} of 4`}
-            isFirst={index === 0}
-            onChanged={changed}
-          />
-        ))}
-      </div>
+        label="Customer OTP"
+        boxLabel={(index) => `Digit ${index + 1} of 4`}
+      />
       <div className={styles.timerRow}>
         <span className={styles.timer} role="timer">
           Time remaining: {formatTime(c.countdown)}

@@ -239,13 +239,13 @@ describe("the customer's code", () => {
   it("a pasted code fills the four boxes; 3 or 5 characters do not", async () => {
     await codeSent("10041");
     const controller = formController();
-    act(() => controller.otp1Controller.setText("1234"));
+    act(() => controller.otpBoxes.boxes[0].setText("1234"));
     expect(boxes().map((box) => (box as HTMLInputElement).value)).toEqual(["1", "2", "3", "4"]);
     act(() => {
-      for (const box of controller.otpControllers) box.clear();
-      controller.otp1Controller.setText("123");
+      for (const box of controller.otpBoxes.boxes) box.clear();
+      controller.otpBoxes.boxes[0].setText("123");
     });
-    expect(controller.otpControllers.map((box) => box.text)).toEqual(["123", "", "", ""]);
+    expect(controller.otpBoxes.boxes.map((box) => box.text)).toEqual(["123", "", "", ""]);
   });
 
   it("a wrong code says so and keeps the panel; the right one sends the lead again, then success and home", async () => {
@@ -259,7 +259,7 @@ describe("the customer's code", () => {
     expect(screen.getByText("Please enter valid OTP")).toBeInTheDocument();
     expect(requests.to("/api/v2/leads")).toHaveLength(1);
 
-    act(() => formController().otp1Controller.setText("1234"));
+    act(() => formController().otpBoxes.boxes[0].setText("1234"));
     await user.click(screen.getByRole("button", { name: "Verify" }));
     await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(2));
     const [verify] = requests.to("/api/v2/leads/notifications/sms/otp/verify").slice(-1);
@@ -308,7 +308,7 @@ describe("the customer's code", () => {
         (calls += 1) === 1 ? HttpResponse.json({}, { status: 500 }) : undefined,
       ),
     );
-    act(() => formController().otp1Controller.setText("1234"));
+    act(() => formController().otpBoxes.boxes[0].setText("1234"));
     await user.click(screen.getByRole("button", { name: "Verify" }));
     await waitFor(() => expect(requests.to("/api/v2/leads")).toHaveLength(2));
     await tick(7);

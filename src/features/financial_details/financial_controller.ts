@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import {
   action,
   makeObservable,
@@ -15,7 +16,7 @@ import { session } from "../../app/core/session";
 import { ImageSelection, type DocumentKind } from "../../app/core/widgets/image_selection";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { CustomToastWidget, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import type { FinancialDetailsArguments } from "../../app/core/widgets/status_dialogs/financial_details_route";
 import { Controller } from "../../platform/controller";
 import { DocumentModel, DocumentStatus } from "./document_model";
@@ -31,10 +32,6 @@ export interface ProgressAnimation {
   readonly durationMs: number;
   /** Changes with every run, so the view restarts the bar. */
   readonly run: number;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The bank details (first page) and the two documents (second page) of the partner. */
@@ -216,7 +213,7 @@ export class FinancialController extends Controller {
         this.loadedDetails = model;
       });
     } catch (error) {
-      console.debug("financial details not read:", describe(error));
+      console.debug("financial details not read:", reasonOf(error));
       if (!this.isClosed) runInAction(() => (this.editable = true));
     }
   }
@@ -286,15 +283,11 @@ export class FinancialController extends Controller {
       await ServerApi.financialApi(account);
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      console.debug("financial details not sent:", describe(error));
+      console.debug("financial details not sent:", reasonOf(error));
       if (this.isClosed) return false;
       // The form stays as typed; the header goes back to the bank step it still shows.
       runInAction(() => (this.currentStep = 1));
-      CustomToastWidget.showCustomToast(
-        false,
-        "Some Error Occured",
-        "Please try again after sometime",
-      );
+      showSomeErrorToast();
       return false;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
@@ -330,7 +323,7 @@ export class FinancialController extends Controller {
       entries = await ServerApi.rejectedDoc(partnerId);
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
-      console.debug("documents list not read:", describe(error));
+      console.debug("documents list not read:", reasonOf(error));
       return;
     }
     LoaderWidget.removeProgressIndicatorAlertDialog();
@@ -402,11 +395,7 @@ export class FinancialController extends Controller {
         document.name as DocumentKind,
         (isUploaded) => {
           if (!isUploaded) {
-            CustomToastWidget.showCustomToast(
-              false,
-              "Some Error Occured",
-              "Please try again after sometime",
-            );
+            showSomeErrorToast();
           } else if (document === last && !this.isClosed) {
             void this.callRejectDocApi();
           }

@@ -1,5 +1,6 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type PointerEvent } from "react";
+import { useEffect, useRef } from "react";
 import type { KYCController } from "../../app/core/controllers/kyc_controller";
 import type { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { assetUrl } from "../../app/core/utils/asset_url";
@@ -19,14 +20,7 @@ export interface FinancialScreenProps {
   kycController: KYCController;
 }
 
-function blurOutsideFields(event: PointerEvent) {
-  if (
-    !(event.target instanceof HTMLInputElement) &&
-    document.activeElement instanceof HTMLElement
-  ) {
-    document.activeElement.blur();
-  }
-}
+const blurOutsideInputs = blurOutsideFields();
 
 /** The partner's bank account (first page) and documents (second page). */
 export const FinancialScreen = observer(function FinancialScreen({
@@ -76,7 +70,7 @@ export const FinancialScreen = observer(function FinancialScreen({
   });
 
   return (
-    <main ref={frame} className={styles.screen} onPointerDown={blurOutsideFields}>
+    <main ref={frame} className={styles.screen} onPointerDown={blurOutsideInputs}>
       <img
         className={styles.background}
         src={assetUrl("assets/images/curvedbackground.png")}

@@ -2,22 +2,23 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
+import { CODE_LENGTH, CodeEntry, type ResendPolicy } from "../../app/core/controllers/code_entry";
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
 import { logout } from "../../app/core/service/logout";
 import { resendCode } from "../../app/core/service/resend_code";
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
-import { readMediaData, SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { screenWidth } from "../../app/core/utils/size_configuration";
 import { FocusNode } from "../../app/core/widgets/focus_node";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
+import { nextOtpField } from "../../app/core/widgets/otp_focus";
 import type { OtpCodeOwner } from "../../app/core/widgets/otp_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
-import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
-import { webOtp } from "../../platform/web_otp";
-import { COUNTDOWN_SECONDS, smsCode } from "./forgot_password_rules";
+
+const RECOVERY_RESEND_POLICY: ResendPolicy = { seconds: 60, isPadded: false, whileRunning: "once" };
 
 /** Each `forward` runs the step bar from its start to its end once. */
 export class ProgressAnimationController {
@@ -33,11 +34,6 @@ export class ProgressAnimationController {
   }
 }
 
-/** The screen's width in CSS pixels. */
-export function screenWidth(): number {
-  return SizeConfiguration.fullWidth > 0 ? SizeConfiguration.fullWidth : readMediaData().size.width;
-}
-
 /**
  * Choosing a new password in two steps: the registered number (the server sends a code), then
  * the code with the new password twice. The server checks the code as part of the reset.
@@ -51,26 +47,23 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
   barEnd = 0;
   currentStep = 1;
   isLogIn = false;
-  countdown = COUNTDOWN_SECONDS;
   readonly mobileNumberController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly confirmationFocus = new FocusNode();
   readonly setupPasswordController = Get.find(SetupPasswordController);
-  readonly codeControllers: readonly TextEditingController[] = [1, 2, 3, 4].map(
-    () => new TextEditingController(),
+  /** The four code boxes, the countdown and Resend. */
+  readonly codeEntry = new CodeEntry(RECOVERY_RESEND_POLICY, (ms, tick) =>
+    this.startPeriodic(ms, tick),
   );
-  readonly codeNodes: readonly FocusNode[] = [1, 2, 3, 4].map(() => new FocusNode());
   isCodeEmpty = false;
   isMobileError = false;
-  isResendUsed = false;
   isPasswordEmpty = false;
   isConfirmationEmpty = false;
   isPasswordRuleBroken = false;
   isMismatch = false;
   isPasswordHidden = true;
   isConfirmationHidden = true;
-  #stopCountdown: (() => void) | undefined;
 
   constructor() {
     super();
@@ -82,10 +75,8 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
       barEnd: observable,
       currentStep: observable,
       isLogIn: observable,
-      countdown: observable,
       isCodeEmpty: observable,
       isMobileError: observable,
-      isResendUsed: observable,
       isPasswordEmpty: observable,
       isConfirmationEmpty: observable,
       isPasswordRuleBroken: observable,
@@ -96,13 +87,12 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
       setEmptyCodeError: action,
       togglePasswordHidden: action,
       toggleConfirmationHidden: action,
-      startCountdown: action,
     });
   }
 
   /** The one-time code: the four boxes joined left to right. */
   get code(): string {
-    return this.codeControllers.map((box) => box.text).join("");
+    return this.codeEntry.code;
   }
 
   override onInit(): void {
@@ -138,15 +128,8 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
   }
 
   private listenForSms(): void {
-    void webOtp.receiveCode(this.signal).then((message) => {
-      const code = smsCode(message);
-      if (code.length !== 4 || this.isClosed) return;
-      const digits = Array.from(code);
-      this.codeControllers.forEach((box, index) => box.setText(digits[index] ?? ""));
-      this.setEmptyCodeError(false);
-      const last = this.codeNodes[3];
-      last?.requestFocus();
-      last?.unfocus();
+    void this.codeEntry.readSmsCode(this.signal).then((code) => {
+      if (code !== undefined) this.setEmptyCodeError(false);
     });
   }
 
@@ -205,16 +188,11 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
   }
 
   /** The "Resend" link: one resend per countdown. */
-  async onResendTap(): Promise<void> {
-    if (this.isResendUsed) return;
-    runInAction(() => (this.isResendUsed = true));
-    const isSent = await this.callResendApi();
-    if (this.isClosed) return;
-    if (!isSent) {
-      runInAction(() => (this.isResendUsed = false));
-      return;
-    }
-    if (this.countdown === COUNTDOWN_SECONDS) this.startCountdown();
+  onResendTap(): Promise<void> {
+    return this.codeEntry.resend(
+      () => this.callResendApi(),
+      () => !this.isClosed,
+    );
   }
 
   /** Asks the server to send the code again; true when it did. */
@@ -226,7 +204,7 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
   onSubmit(): void {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
-    const isCodeComplete = this.codeControllers.every((box) => /^\d$/.test(box.text));
+    const isCodeComplete = this.codeEntry.boxes.every((box) => /^\d$/.test(box.text));
     const isPasswordValid = Constants.isPasswordValid(password);
     if (isCodeComplete && isPasswordValid && confirmation !== "" && confirmation === password) {
       void this.callSubmitApi();
@@ -267,24 +245,7 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
 
   /** The one-second countdown from 60; one runs at a time. */
   startCountdown(): void {
-    if (this.#stopCountdown) return;
-    this.#stopCountdown = this.startPeriodic(
-      1000,
-      action(() => {
-        if (this.countdown > 0) {
-          this.countdown -= 1;
-          return;
-        }
-        this.countdown = COUNTDOWN_SECONDS;
-        this.#stopCountdown?.();
-        this.#stopCountdown = undefined;
-        this.isResendUsed = false;
-      }),
-    );
-  }
-
-  get isCountdownRunning(): boolean {
-    return this.#stopCountdown !== undefined;
+    if (!this.codeEntry.isCountdownRunning) this.codeEntry.startCountdown();
   }
 
   /** The step bar grows over the step's half of `width`; the last step ends at the margin. */
@@ -303,12 +264,7 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
 
   /** A box changed: a digit moves on (the last box lets the keyboard close), a deletion back. */
   nextField(next: FocusNode | undefined, previous: FocusNode | undefined, text: string): void {
-    if (text !== "") {
-      if (next) next.requestFocus();
-      else this.codeNodes[3]?.unfocus();
-    } else {
-      previous?.requestFocus();
-    }
+    nextOtpField(next, previous, text, this.codeEntry.nodes[CODE_LENGTH - 1]);
   }
 
   togglePasswordHidden(): void {
@@ -320,8 +276,7 @@ export class ForgotPasswordController extends Controller implements OtpCodeOwner
   }
 
   override onClose(): void {
-    for (const box of this.codeControllers) box.dispose();
-    for (const node of this.codeNodes) node.dispose();
+    this.codeEntry.dispose();
     this.mobileNumberController.dispose();
     this.passwordController.dispose();
     this.confirmPasswordController.dispose();

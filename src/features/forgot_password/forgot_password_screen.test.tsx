@@ -12,7 +12,7 @@ import { navigatorKey } from "../../platform/navigation";
 import { TestWebOtp, useWebOtp } from "../../platform/web_otp";
 import { forgotPasswordRoute } from "./forgot_password_route";
 import { ForgotPasswordController } from "./forgot_password_controller";
-import { countdownLabel, smsCode } from "./forgot_password_rules";
+import { countdownText, smsCode } from "../../app/core/controllers/code_entry";
 import { openApp, recordRequests, routeNames } from "../../test/password_test_kit";
 
 const mobileField = () => screen.getByRole("textbox", { name: "Mobile Number" });
@@ -381,7 +381,11 @@ describe("the countdown and Resend", () => {
     expect(countdown()).toBe("00:60");
     tick(5);
     expect(countdown()).toBe("00:60");
-    expect([0, 9, 60].map(countdownLabel)).toEqual(["00:0", "00:9", "00:60"]);
+    expect([0, 9, 60].map((seconds) => countdownText(seconds, false))).toEqual([
+      "00:0",
+      "00:9",
+      "00:60",
+    ]);
   });
 
   it("one resend during the first countdown; after it ends a resend starts a new countdown", async () => {

@@ -1,22 +1,17 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, type PointerEvent, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useCloseRoute, usePut } from "../../platform/route_context";
-import { ForgotPasswordController, screenWidth } from "./forgot_password_controller";
+import { screenWidth } from "../../app/core/utils/size_configuration";
+import { ForgotPasswordController } from "./forgot_password_controller";
 import { MobileNumberPage } from "./mobile_number_page";
 import { StepProgress } from "./step_progress";
 import { VerificationPage } from "./verification_page";
 import styles from "./forgot_password_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideFields(event: PointerEvent) {
-  if (
-    !(event.target instanceof HTMLInputElement) &&
-    document.activeElement instanceof HTMLElement
-  ) {
-    document.activeElement.blur();
-  }
-}
+const blurOutsideInputs = blurOutsideFields();
 
 /** Choose a new password: the registered number, then the code and the new password. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
@@ -46,7 +41,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   );
 
   return (
-    <main className={styles.screen} onPointerDown={blurOutsideFields}>
+    <main className={styles.screen} onPointerDown={blurOutsideInputs}>
       <img
         className={styles.background}
         src={assetUrl("assets/images/curvedbackground.png")}

@@ -1,12 +1,12 @@
-import { Clock } from "lucide-react";
 import { observer } from "mobx-react-lite";
+import { CodeCountdownRow } from "../../app/core/widgets/code_countdown_row";
 import { NextWidget } from "../../app/core/widgets/next_widget";
 import { OtpWidget } from "../../app/core/widgets/otp_widget";
 import { PasswordFormField } from "../../app/core/widgets/password_form_field";
 import { noLeadingSpace } from "../../app/core/widgets/text_input_formatter";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import type { ForgotPasswordController } from "./forgot_password_controller";
-import { COUNTDOWN_SECONDS, countdownLabel, otpSentLine } from "./forgot_password_rules";
+import { otpSentLine } from "./forgot_password_rules";
 import styles from "./forgot_password_screen.module.css";
 
 const passwordFormatters = [noLeadingSpace];
@@ -17,8 +17,8 @@ export const VerificationPage = observer(function VerificationPage({
 }: {
   controller: ForgotPasswordController;
 }) {
-  const nodes = controller.codeNodes;
-  const isIdle = controller.countdown === COUNTDOWN_SECONDS;
+  const entry = controller.codeEntry;
+  const nodes = entry.nodes;
   const title = controller.screenTitle;
   return (
     <>
@@ -29,7 +29,7 @@ export const VerificationPage = observer(function VerificationPage({
         aria-label="Verification code"
         className={`${styles.codeFrame} ${controller.isCodeEmpty ? styles.codeFrameError : ""}`}
       >
-        {controller.codeControllers.map((box, index) => {
+        {entry.boxes.map((box, index) => {
           const node = nodes[index];
           if (!node) return null;
           return (
@@ -47,22 +47,12 @@ export const VerificationPage = observer(function VerificationPage({
         })}
       </div>
       {controller.isCodeEmpty && <p className={styles.error}>Please Enter OTP</p>}
-      <div className={styles.timerRow}>
-        <span className={styles.countdown}>
-          <Clock size={18} aria-hidden />
-          <span role="timer">{countdownLabel(controller.countdown)}</span>
-        </span>
-        <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
-      </div>
-      <div className={styles.resendRow}>
-        <button
-          type="button"
-          className={isIdle ? styles.resend : styles.resendWaiting}
-          onClick={() => void controller.onResendTap()}
-        >
-          Resend
-        </button>
-      </div>
+      <CodeCountdownRow
+        entry={entry}
+        styles={styles}
+        iconSize={18}
+        onResend={() => void controller.onResendTap()}
+      />
       <TitleUnderLineWidget title={title} level={2} />
       <p className={styles.hint}>Must be at atleast 8 characters.</p>
       <PasswordFormField

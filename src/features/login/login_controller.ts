@@ -5,11 +5,15 @@ import { Constants } from "../../app/core/constants/constants";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
 import { logout } from "../../app/core/service/logout";
+import { isDeactivated } from "../../app/core/service/otp_sign_in";
 import { SPService } from "../../app/core/service/sp_service";
 import type { AppResponsive } from "../../app/core/utils/size_configuration";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import {
+  CustomToastWidget,
+  ToastMessage,
+  showSomeErrorToast,
+} from "../../app/core/widgets/toast/toast_message";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
@@ -128,7 +132,7 @@ export class LoginController extends Controller {
       );
       await this.sendOTP(mobile);
       if (this.isClosed) return;
-      Get.find(LoginWithOTPController).clearCodeBoxes();
+      Get.find(LoginWithOTPController).codeEntry.clear();
       return;
     }
     runInAction(() => {
@@ -163,7 +167,7 @@ export class LoginController extends Controller {
       console.debug("login answer without a profile or token");
       return;
     }
-    if (profile.status.toLowerCase() === "deactivated") {
+    if (isDeactivated(profile)) {
       await logout();
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;

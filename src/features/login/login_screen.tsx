@@ -1,3 +1,4 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { observer } from "mobx-react-lite";
 import { useState, type FormEvent } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
@@ -22,6 +23,8 @@ import { LoginController } from "./login_controller";
 import styles from "./login_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
+const blurOutsideInputs = blurOutsideFields();
+
 const mobileFormatters = [noLeadingSpace, FilteringTextInputFormatter.digitsOnly];
 
 /** Sign in by login id and password, or by a one-time password sent to the registered number. */
@@ -45,17 +48,8 @@ export const LoginScreen = observer(function LoginScreen() {
   const openSignUp = () => {
     navigatorKey.currentState.push(roleSelectionRoute());
   };
-  const blurOutsideFields = (event: React.PointerEvent) => {
-    if (
-      !(event.target instanceof HTMLInputElement) &&
-      document.activeElement instanceof HTMLElement
-    ) {
-      document.activeElement.blur();
-    }
-  };
-
   return (
-    <main className={styles.page} onPointerDown={blurOutsideFields}>
+    <main className={styles.page} onPointerDown={blurOutsideInputs}>
       <header className={styles.header}>
         <img className={styles.curve} src={assetUrl("assets/images/curvedbackground.png")} alt="" />
         <img className={styles.art} src={assetUrl("assets/images/loginbg.png")} alt="" />

@@ -3,6 +3,7 @@ import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { Constants } from "../../app/core/constants/constants";
 import { goToDashboardScreen } from "../../app/core/utils/go_to_dashboard_screen";
+import { CodeEntry, type ResendPolicy } from "../../app/core/controllers/code_entry";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
 import { resendCode } from "../../app/core/service/resend_code";
@@ -14,11 +15,19 @@ import { TextEditingController } from "../../app/core/widgets/text_editing_contr
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { Get } from "../../platform/locator";
-import { webOtp } from "../../platform/web_otp";
-import { extractCode, otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
-import { refreshPersonalInfo, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
+import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
+import {
+  isDeactivated,
+  refreshPersonalInfo,
+  writeSignInRecord,
+} from "../../app/core/service/otp_sign_in";
 
-const COUNTDOWN_SECONDS = 30;
+const LOGIN_RESEND_POLICY: ResendPolicy = {
+  seconds: 30,
+  isPadded: true,
+  whileRunning: "wait",
+  sentMessage: "OTP has been sent to your mobile number",
+};
 
 /** What the step needs of the login card that holds it. */
 export interface LoginCard {
@@ -31,34 +40,22 @@ export class LoginWithOTPController extends Controller {
   responsiveObj: AppResponsive | undefined;
   readonly mobileNumberController = new TextEditingController();
   readonly userRoleController = Get.find(UserRoleController);
-  readonly otp1Controller = new TextEditingController();
-  readonly otp2Controller = new TextEditingController();
-  readonly otp3Controller = new TextEditingController();
-  readonly otp4Controller = new TextEditingController();
-  otp1node!: FocusNode;
-  otp2node!: FocusNode;
-  otp3node!: FocusNode;
-  otp4node!: FocusNode;
+  /** The four code boxes, the countdown and Resend. */
+  readonly codeEntry = new CodeEntry(LOGIN_RESEND_POLICY, (ms, tick) =>
+    this.startPeriodic(ms, tick),
+  );
   textFocus!: FocusNode;
   isMobileInvalid = false;
-  timerSeconds = COUNTDOWN_SECONDS;
-  /** True from a countdown's start to the tick after 00:00. */
-  isCountdownRunning = false;
   partnerId = "";
   token = "";
   loginController!: LoginCard;
-  #stopTimer: (() => void) | undefined;
 
   constructor(private readonly findCard: () => LoginCard) {
     super();
     makeObservable(this, {
       isMobileInvalid: observable,
-      timerSeconds: observable,
-      isCountdownRunning: observable,
       partnerId: observable,
       token: observable,
-      startCountdown: action,
-      clearCodeBoxes: action,
     });
   }
 
@@ -68,14 +65,6 @@ export class LoginWithOTPController extends Controller {
    */
   static registerFor(owner: string | undefined, findCard: () => LoginCard): void {
     Get.lazyPut(LoginWithOTPController, () => new LoginWithOTPController(findCard), { owner });
-  }
-
-  get codeControllers(): readonly TextEditingController[] {
-    return [this.otp1Controller, this.otp2Controller, this.otp3Controller, this.otp4Controller];
-  }
-
-  get codeNodes(): readonly FocusNode[] {
-    return [this.otp1node, this.otp2node, this.otp3node, this.otp4node];
   }
 
   override onInit(): void {
@@ -88,20 +77,8 @@ export class LoginWithOTPController extends Controller {
         (mobile) => this.mobileNumberController.setText(mobile),
       ),
     );
-    this.listenForSms();
+    void this.codeEntry.readSmsCode(this.signal);
     this.textFocus = new FocusNode();
-    this.otp1node = new FocusNode();
-    this.otp2node = new FocusNode();
-    this.otp3node = new FocusNode();
-    this.otp4node = new FocusNode();
-    this.addSubscription(
-      this.otp1Controller.addListener((text) => {
-        if (text.length === 4) {
-          this.fillCode(text);
-          this.otp1node.requestFocus();
-        }
-      }),
-    );
     this.addSubscription(
       this.mobileNumberController.addListener(
         action((text) => {
@@ -117,99 +94,32 @@ export class LoginWithOTPController extends Controller {
     this.startCountdown();
   }
 
-  private listenForSms(): void {
-    void webOtp.receiveCode(this.signal).then((message) => {
-      const code = extractCode(message);
-      if (code.length !== 4 || this.isClosed) return;
-      this.fillCode(code);
-      this.otp4node.requestFocus();
-      this.otp4node.unfocus();
-    });
-  }
-
-  private fillCode(code: string): void {
-    const chars = Array.from(code);
-    this.codeControllers.forEach((box, index) => box.setText(chars[index] ?? ""));
-  }
-
   /** (Re)starts the one-second countdown from 30. */
   startCountdown(): void {
-    this.#stopTimer?.();
-    this.timerSeconds = COUNTDOWN_SECONDS;
-    this.isCountdownRunning = true;
-    this.#stopTimer = this.startPeriodic(
-      1000,
-      action(() => {
-        if (this.timerSeconds > 0) {
-          this.timerSeconds -= 1;
-        } else {
-          this.timerSeconds = COUNTDOWN_SECONDS;
-          this.isCountdownRunning = false;
-          this.#stopTimer?.();
-          this.#stopTimer = undefined;
-        }
-      }),
-    );
-  }
-
-  nextField(node: FocusNode, text: string): void {
-    if (text.length === 1) node.requestFocus();
-  }
-
-  clearField(node: FocusNode, text: string): void {
-    if (text === "") node.requestFocus();
-  }
-
-  /** A box's change callback: moves the focus along the row. */
-  onBoxChanged(box: 1 | 2 | 3 | 4, text: string): void {
-    switch (box) {
-      case 1:
-        this.nextField(this.otp2node, text);
-        break;
-      case 2:
-        if (text !== "") this.nextField(this.otp3node, text);
-        else this.clearField(this.otp1node, text);
-        break;
-      case 3:
-        if (text !== "") this.nextField(this.otp4node, text);
-        else this.clearField(this.otp2node, text);
-        break;
-      case 4:
-        if (text !== "") this.otp4node.unfocus();
-        else this.clearField(this.otp3node, text);
-        break;
-    }
-  }
-
-  clearCodeBoxes(): void {
-    for (const box of this.codeControllers) box.clear();
+    this.codeEntry.startCountdown();
   }
 
   /** The "Resend" link: only once the countdown has ended. */
-  async onResendTap(): Promise<void> {
-    if (this.isCountdownRunning) {
-      ToastMessage.showToast("Please wait...");
-      return;
-    }
-    await this.callResendApi();
+  onResendTap(): Promise<void> {
+    return this.codeEntry.resend(
+      () => this.callResendApi(),
+      () => !this.isClosed,
+    );
   }
 
-  async callResendApi(): Promise<void> {
+  /** Asks the server to send the code again; true when it went out. */
+  async callResendApi(): Promise<boolean> {
     const partnerId = (await SPService.getStringValuesFromSP("partnerId")) ?? "";
     runInAction(() => (this.partnerId = partnerId));
-    const contactNo = this.mobileNumberController.text;
-    const isSent = await resendCode(partnerId, contactNo, () => !this.isClosed);
-    if (!isSent || this.isClosed) return;
-    this.startCountdown();
-    ToastMessage.showToast("OTP has been sent to your mobile number");
+    return resendCode(partnerId, this.mobileNumberController.text, () => !this.isClosed);
   }
 
   /** Submit: verifies the four boxes' code and signs in. */
   async onOTPVerify(): Promise<void> {
-    const code = this.codeControllers.map((box) => box.text).join("");
+    const code = this.codeEntry.code;
     if (code.length !== 4) {
       ToastMessage.showToast("Please enter a valid OTP", { isError: true });
-      this.clearCodeBoxes();
+      this.codeEntry.clear();
       return;
     }
     const contactNumber = this.mobileNumberController.text;
@@ -225,7 +135,7 @@ export class LoginWithOTPController extends Controller {
       }
       LoaderWidget.removeProgressIndicatorAlertDialog();
     } finally {
-      this.clearCodeBoxes();
+      this.codeEntry.clear();
     }
   }
 
@@ -236,16 +146,12 @@ export class LoginWithOTPController extends Controller {
   ): Promise<void> {
     const { profile, token } = model;
     if (!profile || token === undefined) throw new Error("sign-in answer without profile or token");
-    if (profile.status.toLowerCase() === "deactivated") {
+    if (isDeactivated(profile)) {
       await logout();
       ToastMessage.showToast("Your account is deactivated", { isError: true });
       return;
     }
-    await writeOtpSignInRecord(
-      { profile, token, creativeId: model.creativeId },
-      contactNumber,
-      code,
-    );
+    await writeSignInRecord({ profile, token, creativeId: model.creativeId }, contactNumber, code);
     LoaderWidget.removeProgressIndicatorAlertDialog();
     await this.callGetDataApi();
     runInAction(() => (this.userRoleController.userRole = otpLoginRoleIndex(profile.role)));
@@ -268,7 +174,8 @@ export class LoginWithOTPController extends Controller {
   }
 
   override onClose(): void {
-    for (const box of [...this.codeControllers, this.mobileNumberController]) box.dispose();
-    for (const node of [...this.codeNodes, this.textFocus]) node.dispose();
+    this.codeEntry.dispose();
+    this.mobileNumberController.dispose();
+    this.textFocus.dispose();
   }
 }

@@ -1,24 +1,18 @@
-import { Clock } from "lucide-react";
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { observer } from "mobx-react-lite";
+import { CodeCountdownRow } from "../../app/core/widgets/code_countdown_row";
 import { assetUrl } from "../../app/core/utils/asset_url";
-import { useEffect, useState, type PointerEvent } from "react";
+import { useEffect, useState } from "react";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
-import { OTPBox } from "../../app/core/widgets/otp_box";
+import { CodeEntryBoxes } from "../../app/core/widgets/code_entry_boxes";
 import { TitleUnderLineWidget } from "../../app/core/widgets/title_under_line_widget";
 import { useCloseRoute } from "../../platform/route_context";
 import otpArt from "./images/otp.svg";
-import {
-  MobileNumVerificationScreenState,
-  VERIFICATION_COUNTDOWN_SECONDS,
-  verificationCountdownText,
-} from "./mobile_num_verification_state";
+import { MobileNumVerificationScreenState } from "./mobile_num_verification_state";
 import styles from "./mobile_num_verification_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideBoxes(event: PointerEvent) {
-  if (event.target instanceof HTMLInputElement) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const blurOutsideBoxes = blurOutsideFields();
 
 /** Proves a new registration's mobile number with the code sent to it, then signs in. */
 export const MobileNumVerificationScreen = observer(function MobileNumVerificationScreen() {
@@ -30,13 +24,7 @@ export const MobileNumVerificationScreen = observer(function MobileNumVerificati
     return () => state.dispose();
   }, [state]);
 
-  const boxes = [
-    { controller: state.otp1Controller, node: state.otp1node, maxLength: 4 },
-    { controller: state.otp2Controller, node: state.otp2node, maxLength: 1 },
-    { controller: state.otp3Controller, node: state.otp3node, maxLength: 1 },
-    { controller: state.otp4Controller, node: state.otp4node, maxLength: 1 },
-  ] as const;
-  const isIdle = state.timerSeconds === VERIFICATION_COUNTDOWN_SECONDS;
+  const entry = state.codeEntry;
   const back = () => {
     state.stopTimer();
     close();
@@ -53,44 +41,22 @@ export const MobileNumVerificationScreen = observer(function MobileNumVerificati
           <div className={styles.title}>
             <TitleUnderLineWidget title={"Verify your \nmobile number"} />
           </div>
-          <div
+          <CodeEntryBoxes
+            entry={entry}
             className={`${styles.boxes} ${state.isOtpEmpty ? styles.boxesEmpty : ""}`}
-            role="group"
-            aria-label="One-time password"
-          >
-            {boxes.map((box, index) => (
-              <OTPBox
-                key={index}
-                label={`Digit ${index + 1}`}
-                controller={box.controller}
-                focusNode={box.node}
-                maxLength={box.maxLength}
-                isFirst={index === 0}
-                onChanged={(text) => state.onBoxChanged((index + 1) as 1 | 2 | 3 | 4, text)}
-              />
-            ))}
-          </div>
+            onEdited={() => state.onBoxEdited()}
+          />
           {state.isOtpEmpty && (
             <p className={styles.error} role="alert">
               Please Enter OTP
             </p>
           )}
-          <div className={styles.timerRow}>
-            <span className={styles.countdown}>
-              <Clock size={14} aria-hidden />
-              <span role="timer">{verificationCountdownText(state.timerSeconds)}</span>
-            </span>
-            <span className={styles.notReceived}>Haven’t received the OTP yet?</span>
-          </div>
-          <div className={styles.resendRow}>
-            <button
-              type="button"
-              className={isIdle ? styles.resend : styles.resendWaiting}
-              onClick={() => void state.onResendTap()}
-            >
-              Resend
-            </button>
-          </div>
+          <CodeCountdownRow
+            entry={entry}
+            styles={styles}
+            iconSize={14}
+            onResend={() => void state.onResendTap()}
+          />
           <div className={styles.actions}>
             {BackWithNextWidget.widget(back, () => state.onVerifyTap(), {
               nextWidgetLabel: "Verify",

@@ -1,4 +1,4 @@
-import { navigatorKey } from "../../platform/navigation";
+import { openNamed } from "../../platform/navigation";
 
 // Screens the "more" menu opens that other features build: each is one named route, whose entry
 // in the route table registers what the screen needs.
@@ -13,17 +13,13 @@ const moreTargets = {
   marketingDetail: "MarketingDetailScreen",
 } as const;
 
-function open(name: string, args?: unknown): void {
-  navigatorKey.currentState.pushNamed(name, args);
-}
-
-export const openEmi = () => open(moreTargets.emi);
-export const openPrivacyPolicy = () => open(moreTargets.privacyPolicy);
-export const openFaq = () => open(moreTargets.faq);
-export const openSupport = () => open(moreTargets.support);
-export const openAboutUs = () => open(moreTargets.aboutUs);
-export const openMyEarnings = () => open(moreTargets.myEarnings);
-export const openFinancialDetails = () => open(moreTargets.financialDetails);
+export const openEmi = () => openNamed(moreTargets.emi);
+export const openPrivacyPolicy = () => openNamed(moreTargets.privacyPolicy);
+export const openFaq = () => openNamed(moreTargets.faq);
+export const openSupport = () => openNamed(moreTargets.support);
+export const openAboutUs = () => openNamed(moreTargets.aboutUs);
+export const openMyEarnings = () => openNamed(moreTargets.myEarnings);
+export const openFinancialDetails = () => openNamed(moreTargets.financialDetails);
 
 /** The creatives of one kind: "Festival Greetings" or "Product Marketing". */
-export const openMarketingDetail = (title: string) => open(moreTargets.marketingDetail, title);
+export const openMarketingDetail = (title: string) => openNamed(moreTargets.marketingDetail, title);

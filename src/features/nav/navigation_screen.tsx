@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
-import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { screenWidth, SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { useBackGuard, usePut, useRouteArguments } from "../../platform/route_context";
 import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
 import type { FeatureStepId } from "../../app/core/widgets/feature_tour/feature_steps";
@@ -46,7 +46,7 @@ const tabs: readonly TabItem[] = [
 ];
 
 function indicatorInsets(selected: number): { paddingLeft: string; paddingRight: string } {
-  const width = SizeConfiguration.fullWidth || window.innerWidth;
+  const width = screenWidth();
   const left = selected === HOME_TAB && width <= 400 ? 10.4 : 11;
   const right = selected === MORE_TAB && width > 450 ? 12 : 11;
   return {

@@ -1,3 +1,4 @@
+import { reasonOf } from "../../app/core/api/api_failure";
 import { action, makeObservable, observable, observableShallow } from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
@@ -5,7 +6,7 @@ import type { NotificationModel } from "../../app/core/models/notification_model
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { DayConverter } from "../../app/core/utils/day_converter";
 import { AppResponsive } from "../../app/core/utils/size_configuration";
-import { showLoadFailure } from "../../app/core/widgets/toast/load_failure";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { NotificationDataModel, type NotificationJson } from "./notification_data_model";
 import {
@@ -18,10 +19,6 @@ import {
 import { ScrollController } from "../../app/core/widgets/list_filter/scroll_controller";
 
 const PAGE_SIZE = 20;
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The partner's notifications, read in pages of 20 behind the total count. */
 export class NotificationController extends Controller {
@@ -107,8 +104,8 @@ export class NotificationController extends Controller {
     try {
       await this.fetchPage(offset);
     } catch (error) {
-      console.debug("notifications not read", why(error));
-      if (!this.isClosed) showLoadFailure();
+      console.debug("notifications not read", reasonOf(error));
+      if (!this.isClosed) showSomeErrorToast();
     }
   }
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { memo, useEffect, useMemo, useState } from "react";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { LoadFailedView } from "../../app/core/widgets/load_failed/load_failed_view";
-import { SizeConfiguration } from "../../app/core/utils/size_configuration";
+import { heightUnits, widthUnits } from "../../app/core/utils/size_configuration";
 import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { usePut } from "../../platform/route_context";
 import { NotificationController } from "./notification_controller";
@@ -18,14 +18,6 @@ import styles from "./notifications_screen.module.css";
 
 const HEADER_ESTIMATE = 46;
 const ROW_ESTIMATE = 96;
-
-function widthUnits(count: number): number {
-  return count * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
-}
-
-function heightUnits(count: number): number {
-  return count * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
-}
 
 function PlaceholderRow() {
   const circle = widthUnits(12);

@@ -8,8 +8,11 @@ import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import {
+  CustomToastWidget,
+  ToastMessage,
+  showSomeErrorToast,
+} from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey } from "../../platform/navigation";
 import type { RegistrationLinkArguments } from "../../app/core/utils/registration_link";

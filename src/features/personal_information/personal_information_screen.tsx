@@ -1,6 +1,7 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { observer } from "mobx-react-lite";
 import { assetUrl } from "../../app/core/utils/asset_url";
-import { useEffect, useId, useState, type PointerEvent } from "react";
+import { useEffect, useId, useState } from "react";
 import { UpperCaseTextFormatter } from "../../app/core/utils/text_formatters";
 import { SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { BackWithNextWidget } from "../../app/core/widgets/back_with_next_widget";
@@ -37,10 +38,7 @@ const panFormatters = [
 ];
 const referralFormatters = [noLeadingSpace, FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/)];
 
-function blurOutsideFields(event: PointerEvent) {
-  if (event.target instanceof HTMLInputElement) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const blurOutsideInputs = blurOutsideFields();
 
 /** The sign-up form of a registration link. */
 export const PersonalInformationScreen = observer(function PersonalInformationScreen() {
@@ -66,7 +64,7 @@ export const PersonalInformationScreen = observer(function PersonalInformationSc
   const name = controller.nameController.text;
 
   return (
-    <main className={styles.page} onPointerDown={blurOutsideFields}>
+    <main className={styles.page} onPointerDown={blurOutsideInputs}>
       <img
         className={styles.background}
         src={assetUrl("assets/images/curvedbackground.png")}

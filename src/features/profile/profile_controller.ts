@@ -4,7 +4,7 @@ import type { GetPersonInfoModel } from "../../app/core/models/get_person_info_m
 import { SPService } from "../../app/core/service/sp_service";
 import { session } from "../../app/core/session";
 import { ImageSelection } from "../../app/core/widgets/image_selection";
-import { CustomToastWidget } from "../../app/core/widgets/toast/toast_message";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { navigatorKey, type PageRoute } from "../../platform/navigation";
 
@@ -81,11 +81,7 @@ export class ProfileController extends Controller {
     await new ImageSelection().callApiDocumentUpload(path, "Avataar", (isUploaded) => {
       if (this.isClosed) return;
       if (!isUploaded) {
-        CustomToastWidget.showCustomToast(
-          false,
-          "Some Error Occured",
-          "Please try again after sometime",
-        );
+        showSomeErrorToast();
         return;
       }
       void this.callGetDataApi();

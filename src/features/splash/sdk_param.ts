@@ -1,10 +1,7 @@
+import { isJsonObject } from "../../app/core/models/json";
 import { config } from "../../config";
 
 const textKeys = ["fullName", "email", "source", "contactNumber", "referralCode"] as const;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The host app's launch parameters. */
 export class SdkParam {
@@ -25,7 +22,7 @@ export class SdkParam {
   static fromJsonText(text: unknown): SdkParam {
     if (typeof text !== "string") throw new TypeError("launch parameters must be a text");
     const json: unknown = JSON.parse(text);
-    if (!isObject(json)) throw new TypeError("launch parameters must be a JSON object");
+    if (!isJsonObject(json)) throw new TypeError("launch parameters must be a JSON object");
     const values = textKeys.map((key) => {
       const value = json[key];
       if (value === undefined || value === null) return "";

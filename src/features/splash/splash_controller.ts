@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { UserRoleController } from "../../app/core/controllers/user_role_controller";
 import { logout } from "../../app/core/service/logout";
@@ -8,7 +8,7 @@ import { setSession } from "../../app/core/session";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/connectivity_check";
 import { LoaderWidget, type LoaderHandle } from "../../app/core/widgets/loader/loader_widget";
-import { CustomToastWidget, ToastMessage } from "../../app/core/widgets/toast/toast_message";
+import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
@@ -18,16 +18,11 @@ import { navigatorKey, type RouteEntry } from "../../platform/navigation";
 import { homeRoute } from "../nav/home_route";
 import { moveAppToBackground } from "../../app/core/service/move_to_background";
 import { roleSelectionRoute } from "../onboarding/role_selection_route";
-import { isDeactivated, writeOtpSignInRecord } from "../../app/core/service/otp_sign_in";
+import { isDeactivated, writeSignInRecord } from "../../app/core/service/otp_sign_in";
 import { otpLoginRoleIndex } from "../../app/core/utils/otp_rules";
 import { SdkParam } from "./sdk_param";
 
 /** The images of the first pages, loaded while the app waits for the host. */
-
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 const localImageList: readonly string[] = [
   "assets/gifs/splash_animation.gif",
   "assets/images/logo.png",
@@ -171,7 +166,7 @@ export class SplashController extends Controller {
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
       // An earlier partner's shell goes before this partner's record is written under it.
       this.closeHomeShell();
-      await writeOtpSignInRecord(
+      await writeSignInRecord(
         { profile, token: model.token, creativeId: model.creativeId },
         contactNumber,
         config.hostSignInCode,
@@ -191,11 +186,7 @@ export class SplashController extends Controller {
       if (ApiFailure.isStatus(error, 404)) {
         this.openRoleSelectionLater();
       } else {
-        CustomToastWidget.showCustomToast(
-          false,
-          "Some Error Occured",
-          "Please try again after sometime",
-        );
+        showSomeErrorToast();
       }
     }
   }

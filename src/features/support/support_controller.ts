@@ -1,3 +1,4 @@
+import { unfocus } from "../../platform/keyboard_focus";
 import {
   action,
   computed,
@@ -18,7 +19,6 @@ import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
-import { hideKeyboard } from "../../platform/keyboard";
 import { contactPage } from "./support_queries";
 import { isRecord, SupportPage, type PageComponent } from "./support_model";
 
@@ -81,7 +81,7 @@ export class SupportController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    hideKeyboard();
+    unfocus();
     void this.load.run();
     this.cityItems = this.buildCityDropdownItems(this.cities);
   }

@@ -1,6 +1,7 @@
+import { blurOutsideFields } from "../../platform/keyboard_focus";
 import { ArrowRight, ChevronDown } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useRef, type ChangeEvent, type FormEvent, type PointerEvent } from "react";
+import { useRef, type ChangeEvent, type FormEvent } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { FormTextField } from "../../app/core/widgets/form_text_field";
@@ -12,7 +13,6 @@ import {
   lengthLimit,
   noLeadingSpace,
 } from "../../app/core/widgets/text_input_formatter";
-import { hideKeyboard } from "../../platform/keyboard";
 import { useFind } from "../../platform/route_context";
 import mailImage from "./images/mail.svg";
 import { SupportController } from "./support_controller";
@@ -21,11 +21,7 @@ import { ContentHtml } from "../../app/core/widgets/content_html/content_html";
 import styles from "./support_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-function blurOutsideFields(event: PointerEvent) {
-  const target = event.target;
-  if (target instanceof Element && target.closest("input, textarea, select")) return;
-  hideKeyboard();
-}
+const blurOutsideInputs = blurOutsideFields("input, textarea, select");
 
 /** Scrolls `list` so that `target` comes as near its top as the list allows. */
 function scrollListTo(list: HTMLElement | null, target: HTMLElement | null): void {
@@ -174,7 +170,7 @@ export const SupportScreen = observer(function SupportScreen() {
   useScrollRequest(controller.scrollRequest, () => scrollListTo(listRef.current, formRef.current));
   const placeholderWidth = Math.round(window.innerWidth * 0.9);
   return (
-    <main className={styles.screen} onPointerDown={blurOutsideFields}>
+    <main className={styles.screen} onPointerDown={blurOutsideInputs}>
       <header className={styles.bar}>
         <AppBarBackWidget />
         <h1 className={styles.title}>Support</h1>

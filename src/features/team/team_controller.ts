@@ -7,7 +7,7 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { OneFlight } from "../../app/core/utils/one_flight";
 import { GraphQLConfiguration } from "../../app/core/graph_ql/graphql_configuration";
@@ -46,10 +46,6 @@ import { TeamFilterDialog } from "./team_filter_dialog";
 
 const TEAM_PAGE_SIZE = 5;
 
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 
 function rowOf(member: TeamList): TeamDataModel {
@@ -203,7 +199,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
     try {
       answer = await ServerApi.teamsCountApi(partnerCode);
     } catch (error) {
-      console.debug("team counts not read", why(error));
+      console.debug("team counts not read", reasonOf(error));
       return;
     }
     if (this.isClosed) return;
@@ -237,7 +233,7 @@ export class TeamController extends Controller implements Searchable, DateFilter
     try {
       return await ServerApi.teamListFilterApi(this.partnerCode ?? "", query);
     } catch (error) {
-      console.debug("team list not read", why(error));
+      console.debug("team list not read", reasonOf(error));
       return error instanceof Error ? error : new Error(String(error));
     }
   }

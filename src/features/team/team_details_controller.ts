@@ -6,7 +6,7 @@ import {
   observableShallow,
   runInAction,
 } from "mobx";
-import { ApiFailure } from "../../app/core/api/api_failure";
+import { ApiFailure, reasonOf } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { AgentList, AgentModel } from "../../app/core/models/agent_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
@@ -21,10 +21,6 @@ import type { TeamDetailsModel } from "./team_details_model";
 import { statusSums } from "./team_data_model";
 
 const NEXT_PAGE_DISTANCE = 100;
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** One team lead's agents, in pages of five, with a name search. */
 export class TeamDetailsController extends Controller implements Searchable {
@@ -90,7 +86,7 @@ export class TeamDetailsController extends Controller implements Searchable {
     try {
       answer = await ServerApi.teamsCountApi(model.partnerCode);
     } catch (error) {
-      console.debug("team lead's counts not read", why(error));
+      console.debug("team lead's counts not read", reasonOf(error));
       if (this.isClosed) return;
       runInAction(() => {
         this.isLoading = false;
@@ -132,7 +128,7 @@ export class TeamDetailsController extends Controller implements Searchable {
         this.applyAnswer(AgentModel.empty());
         return;
       }
-      console.debug("agents not read", why(error));
+      console.debug("agents not read", reasonOf(error));
       this.endAfterFailure();
       return;
     }

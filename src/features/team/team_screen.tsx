@@ -21,15 +21,11 @@ import type { TeamDetailsModel } from "./team_details_model";
 import { TeamDetailsScreen } from "./team_details_screen";
 import contactIcon from "./images/contacticon.svg";
 import styles from "./team_screen.module.css";
+import { blurOutsideFields, unfocus } from "../../platform/keyboard_focus";
 import { usePageTitle } from "../../platform/page_title";
 
 /** A member card's height before it is measured. */
 const CARD_ESTIMATE = 150;
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A tap on a member: a team lead with agents opens them, one screen at a time. */
 function openMember(controller: TeamController, member: TeamDataModel): void {
@@ -47,7 +43,7 @@ function openMember(controller: TeamController, member: TeamDataModel): void {
     total: String(member.booked + member.wip + member.reject),
   };
   void controller.opener.run(() => {
-    hideKeyboard();
+    unfocus();
     return navigatorKey.currentState.push({
       page: TeamDetailsScreen,
       binding: {
@@ -185,10 +181,7 @@ export const TeamScreen = observer(function TeamScreen() {
   return (
     <main
       className={styles.screen}
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest("input")) hideKeyboard();
-      }}
+      onPointerDown={blurOutsideFields()}
     >
       <div className={styles.topRow}>
         <AppBarBackWidget />

@@ -6,7 +6,7 @@ import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showLoadFailure } from "../../app/core/widgets/toast/load_failure";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import type { BtbTrainings } from "./training_model";
 import { TrainingModel } from "./training_model";
@@ -87,7 +87,7 @@ export class TrainingController extends Controller {
         if (!(await this.callSubTrainingGQL(module.Slug ?? "", index))) isEveryListIn = false;
       }
       // The modules are on screen; the missing cards are told once for the whole load.
-      if (!isEveryListIn && !this.isClosed) showLoadFailure();
+      if (!isEveryListIn && !this.isClosed) showSomeErrorToast();
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -121,7 +121,7 @@ export class TrainingController extends Controller {
     this.subModulesMissing.delete(module);
     const index = this.trainingList.indexOf(module);
     const isIn = await this.callSubTrainingGQL(module.Slug ?? "", index);
-    if (!isIn && !this.isClosed) showLoadFailure();
+    if (!isIn && !this.isClosed) showSomeErrorToast();
   }
 
   runFilter(): void {

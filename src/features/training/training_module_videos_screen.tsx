@@ -15,11 +15,11 @@ import { entryText } from "./training_model";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
 import { TrainingVideoDetailsScreen } from "./training_video_details_screen";
-import { hideKeyboard } from "../../platform/keyboard";
+import { unfocus } from "../../platform/keyboard_focus";
 import { usePageTitle } from "../../platform/page_title";
 
 function openVideo(controller: TrainingModuleVideosController, entry: JsonObject): void {
-  hideKeyboard();
+  unfocus();
   navigatorKey.currentState.push({
     page: TrainingVideoDetailsScreen,
     name: "TrainingVideoDetailsScreen",

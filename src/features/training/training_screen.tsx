@@ -13,11 +13,11 @@ import { entryText, type BtbTrainings } from "./training_model";
 import { TrainingModuleVideosScreen } from "./training_module_videos_screen";
 import styles from "./training_screen.module.css";
 import { NoDataFound, Placeholders } from "./training_widgets";
-import { hideKeyboard } from "../../platform/keyboard";
+import { unfocus } from "../../platform/keyboard_focus";
 import { usePageTitle } from "../../platform/page_title";
 
 function openVideos(moduleName: string | undefined, subModule: JsonObject): void {
-  hideKeyboard();
+  unfocus();
   navigatorKey.currentState.push({
     page: TrainingModuleVideosScreen,
     name: "TrainingModuleVideosScreen",
@@ -88,7 +88,7 @@ export const TrainingScreen = observer(function TrainingScreen() {
   return (
     <main
       className={styles.page}
-      onClick={(event) => event.target === event.currentTarget && hideKeyboard()}
+      onClick={(event) => event.target === event.currentTarget && unfocus()}
     >
       <header className={styles.bar}>
         <AppBarBackWidget />

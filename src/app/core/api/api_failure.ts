@@ -111,3 +111,8 @@ export function bodyText(body: unknown): string {
     return "";
   }
 }
+
+/** What a failure says, for the log; never the request or the answer. */
+export function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

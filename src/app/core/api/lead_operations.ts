@@ -1,3 +1,4 @@
+import { reasonOf } from "./api_failure";
 import { config } from "../../../config";
 import { ApplicationStatus } from "../models/application_status";
 import { DesignationModel } from "../models/designation_model";
@@ -301,7 +302,7 @@ export async function purposeLoanApi(
   try {
     return await master("purposeOfLoan", headers, body, PurposeofLoan.fromJson);
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = reasonOf(error);
     throw new Error(text, { cause: error });
   }
 }

@@ -2,7 +2,7 @@ import type { Method } from "axios";
 import { config } from "../../../config";
 import { SPService } from "../service/sp_service";
 import { asJsonList, asJsonObject, optText } from "../models/json";
-import { ApiFailure } from "./api_failure";
+import { ApiFailure, reasonOf } from "./api_failure";
 import { ConnectionProvider } from "./connection_provider";
 import { kvrClient, type HttpAnswer } from "./kvr_client";
 import { buildUrl, type PathSegment } from "./url";
@@ -62,7 +62,7 @@ export function read<T>(what: string, answer: HttpAnswer, reader: (data: unknown
     return reader(answer.data);
   } catch (error) {
     if (error instanceof ApiFailure) throw error;
-    const detail = error instanceof Error ? error.message : String(error);
+    const detail = reasonOf(error);
     throw ApiFailure.badAnswer(`${what}: ${detail}`, error, answer.status);
   }
 }

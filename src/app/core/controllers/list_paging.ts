@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from "mobx";
-import { showSomeErrorToast } from "../widgets/toast/some_error_toast";
+import { showSomeErrorToast } from "../widgets/toast/toast_message";
 import type { PageFailure } from "../widgets/list_filter/page_failure";
 
 /**

@@ -1,7 +1,8 @@
+import { reasonOf } from "../api/api_failure";
 import { ServerApi } from "../api/server_api";
 import type { ChooseRoleModel } from "../constants/role_list";
 import { PersonalModel } from "../models/personal_model";
-import { isDeactivated, writeOtpSignInRecord } from "../service/otp_sign_in";
+import { isDeactivated, writeSignInRecord } from "../service/otp_sign_in";
 import { SDKHelper } from "../service/sdk_helper";
 import { SPService } from "../service/sp_service";
 import { session } from "../session";
@@ -17,11 +18,6 @@ import { UserRoleController } from "./user_role_controller";
 export const SIGN_IN_DELAY_MS = 3000;
 /** After "User is not authorized" control goes back to the host after this wait. */
 export const HAND_BACK_DELAY_MS = 1000;
-
-/** What a failure says, for the log; never the request or the answer. */
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** What the chosen role's index gives: the referral-code suffix, "logInRole", home "userRole". */
 function roleTerms(index: number): { suffix: string; logInRole: string; userRole: number } {
@@ -93,7 +89,7 @@ export class RoleConfirmationController {
         return;
       }
       if (!profile || !model.token) throw new Error("sign-in answer without profile or token");
-      await writeOtpSignInRecord(
+      await writeSignInRecord(
         { profile, token: model.token, creativeId: model.creativeId },
         contactNumber,
         config.hostSignInCode,

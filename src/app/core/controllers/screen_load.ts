@@ -1,10 +1,7 @@
+import { reasonOf } from "../api/api_failure";
 import { makeObservable, observable, runInAction } from "mobx";
 import type { Controller } from "../../../platform/controller";
-import { showLoadFailure } from "../widgets/toast/load_failure";
-
-function why(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { showSomeErrorToast } from "../widgets/toast/toast_message";
 
 /**
  * A screen's load. A run that throws shows the common failure once and leaves the screen as it
@@ -30,9 +27,9 @@ export class ScreenLoad {
       return true;
     } catch (error) {
       if (this.owner.isClosed) return false;
-      console.debug("load failed", why(error));
+      console.debug("load failed", reasonOf(error));
       runInAction(() => (this.hasFailed = true));
-      if (this.isShown()) showLoadFailure();
+      if (this.isShown()) showSomeErrorToast();
       return false;
     }
   }

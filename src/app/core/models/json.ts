@@ -6,12 +6,12 @@ export class JsonTypeError extends Error {
   override readonly name = "JsonTypeError";
 }
 
-function isObject(value: unknown): value is JsonObject {
+export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 export function asJsonObject(value: unknown, what = "answer"): JsonObject {
-  if (!isObject(value)) throw new JsonTypeError(`${what} is not a JSON object`);
+  if (!isJsonObject(value)) throw new JsonTypeError(`${what} is not a JSON object`);
   return value;
 }
 

@@ -1,3 +1,7 @@
+import { isJsonObject } from "./json";
+
+// For content and route arguments: a value of another type reads as absent.
+
 /** A text value of a JSON map or route arguments; numbers are written in decimal. */
 export function textOf(source: unknown, key: string): string | undefined {
   if (typeof source !== "object" || source === null) return undefined;
@@ -11,9 +15,7 @@ export function textOf(source: unknown, key: string): string | undefined {
 export function objectOf(source: unknown, key: string): Record<string, unknown> | undefined {
   if (typeof source !== "object" || source === null) return undefined;
   const value = (source as Record<string, unknown>)[key];
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 /** The list under `key`, when there is one. */

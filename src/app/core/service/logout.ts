@@ -1,3 +1,4 @@
+import { reasonOf } from "../api/api_failure";
 import { navigatorKey } from "../../../platform/navigation";
 import { whileLoggingOut } from "../api/kvr_client";
 import { ServerApi } from "../api/server_api";
@@ -28,10 +29,7 @@ async function signOut(): Promise<void> {
     await SPService.removeAllDataFromSP();
   } catch (error) {
     // The preferences are cleared first; a refused secure store must not keep the partner in.
-    console.warn(
-      "secure store not cleared",
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn("secure store not cleared", reasonOf(error));
   }
   await SPService.setStringValueInSP("loginId", loginId);
   // The next person on this device must not see the last partner's values.

@@ -1,3 +1,4 @@
+import { reasonOf } from "../api/api_failure";
 import type { Profile } from "../models/login_model";
 import { ServerApi } from "../api/server_api";
 import { SPService } from "./sp_service";
@@ -8,17 +9,18 @@ export function isDeactivated(profile: Profile): boolean {
 }
 
 /**
- * Writes the sign-in record of a one-time-password sign-in, each value after the one before.
- * The code goes to the secure store with the token ("loginOTP" and "token" are secure keys).
+ * Writes the sign-in record of a code sign-in, each value after the one before. The one-time
+ * password, when the sign-in had one, goes to the secure store with the token ("loginOTP" and
+ * "token" are secure keys); the verification of a new registration's number writes none.
  */
-export async function writeOtpSignInRecord(
+export async function writeSignInRecord(
   answer: { profile: Profile; token: string; creativeId: number | undefined },
   contactNumber: string,
-  code: string,
+  code?: string,
 ): Promise<void> {
   const { profile } = answer;
   await SPService.setStringValueInSP("loginContactNumber", contactNumber);
-  await SPService.setStringValueInSP("loginOTP", code);
+  if (code !== undefined) await SPService.setStringValueInSP("loginOTP", code);
   await SPService.setStringValueInSP("avatar", profile.avatar);
   await SPService.setStringValueInSP("stage", "4");
   await SPService.setStringValueInSP("supervisorId", profile.supervisorId);
@@ -48,7 +50,7 @@ export async function refreshPersonalInfo(): Promise<{ partnerId: string; token:
     },
     (error: unknown) => {
       const stack = error instanceof Error ? (error.stack ?? "") : "";
-      console.debug(`${error instanceof Error ? error.message : String(error)}:${stack}`);
+      console.debug(`${reasonOf(error)}:${stack}`);
     },
   );
   return { partnerId, token };

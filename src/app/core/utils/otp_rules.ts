@@ -4,14 +4,3 @@ export function otpLoginRoleIndex(role: string): number {
   if (role === "TL") return 1;
   return 2;
 }
-
-/** The first four consecutive digits of an SMS text, or "" when it has none. */
-export function extractCode(message: string | null | undefined): string {
-  return /(\d{4})/.exec(message ?? "")?.[1] ?? "";
-}
-
-/** "00:30", "00:09", "00:00". */
-export function countdownText(seconds: number): string {
-  const digits = String(seconds);
-  return digits.length === 2 ? `00:${digits}` : `00:0${digits}`;
-}

@@ -31,7 +31,7 @@ function readInsets(): MediaData["padding"] {
 }
 
 /** Reads the current window's size and safe-area insets. */
-export function readMediaData(): MediaData {
+function readMediaData(): MediaData {
   return {
     size: { width: window.innerWidth, height: window.innerHeight },
     padding: readInsets(),
@@ -69,6 +69,21 @@ export class SizeConfiguration {
     root.setProperty("--uwu", `${SizeConfiguration.usableWidthUnit}px`);
     root.setProperty("--uhu", `${SizeConfiguration.usableHeightUnit}px`);
   }
+}
+
+/** The screen's width in CSS pixels. */
+export function screenWidth(): number {
+  return SizeConfiguration.fullWidth > 0 ? SizeConfiguration.fullWidth : readMediaData().size.width;
+}
+
+/** `n` hundredths of the usable screen width, in CSS pixels. */
+export function widthUnits(n: number): number {
+  return n * (SizeConfiguration.usableWidthUnit || window.innerWidth / 100);
+}
+
+/** `n` hundredths of the usable screen height, in CSS pixels. */
+export function heightUnits(n: number): number {
+  return n * (SizeConfiguration.usableHeightUnit || window.innerHeight / 100);
 }
 
 let uninstall: (() => void) | undefined;
