@@ -1,4 +1,3 @@
-import { gql } from "@apollo/client";
 import {
   action,
   makeObservable,
@@ -11,7 +10,7 @@ import { leadTokenBody } from "../../app/core/api/lead_operations";
 import { ServerApi } from "../../app/core/api/server_api";
 import { OneFlight } from "../../app/core/utils/one_flight";
 import { config } from "../../config";
-import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { GraphQLConfiguration, runQuery, gql } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";

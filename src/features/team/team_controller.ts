@@ -1,4 +1,3 @@
-import { gql } from "@apollo/client";
 import { createElement } from "react";
 import {
   action,
@@ -11,7 +10,7 @@ import {
 import { ApiFailure } from "../../app/core/api/api_failure";
 import { ServerApi } from "../../app/core/api/server_api";
 import { OneFlight } from "../../app/core/utils/one_flight";
-import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { GraphQLConfiguration, runQuery, gql } from "../../app/core/graph_ql/graphql_configuration";
 import type { TeamList, TeamListFilterModel } from "../../app/core/models/team_list_filter_model";
 import type { TeamsCountModel } from "../../app/core/models/teams_count_model";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
