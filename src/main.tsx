@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./app/core/constants/color_constants.css";
 import "./theme.css";
-import { loadTransport } from "./app/core/api/kvr_client";
+import { prefetchRestClient } from "./app/core/api/server_api";
 import { installSizeConfiguration } from "./app/core/utils/size_configuration";
 import { MyApp, startNavigator } from "./my_app_screen";
 import { localNotificationsPlugin } from "./platform/local_notifications";
@@ -23,8 +23,8 @@ async function main(): Promise<void> {
   void openPreferences();
   installSizeConfiguration();
   startNavigator();
-  // The HTTP library comes with its own chunk: fetched while the start screen waits for the host.
-  whenIdle(() => void loadTransport().catch(() => undefined));
+  // Fetched while the start screen waits for the host.
+  whenIdle(() => void prefetchRestClient());
   const root = document.getElementById("root");
   if (!root) throw new Error("missing #root");
   createRoot(root).render(

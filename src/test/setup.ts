@@ -8,11 +8,12 @@ import { SPService } from "../app/core/service/sp_service";
 import { resetSession } from "../app/core/session";
 import { useConnectivity as restoreConnectivity } from "../platform/connectivity";
 import { loadEveryRoute } from "../app/core/utils/lazy_route";
+import { prefetchRestClient } from "../app/core/api/server_api";
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });
-  // Pages open at once, as they do once their chunks have been fetched.
-  await loadEveryRoute();
+  // Pages and requests start at once, as they do once their chunks have been fetched.
+  await Promise.all([loadEveryRoute(), prefetchRestClient()]);
 });
 
 afterEach(async () => {
