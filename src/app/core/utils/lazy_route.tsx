@@ -83,8 +83,11 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
     const [, setReady] = useState(0);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    // Whether this drawing had the page; one that had not draws again once the chunk is in, even
+    // where the load that brought it belonged to an effect gone stale meanwhile.
+    const ready = loaded !== undefined;
     useEffect(() => {
-      if (loaded) return;
+      if (ready) return;
       let live = true;
       fetchChunk().then(
         () => {
@@ -107,7 +110,7 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
       return () => {
         live = false;
       };
-    }, [route, attempt]);
+    }, [route, attempt, ready]);
     // A failed load shows the no-network dialog over no spinner.
     if (!loaded) return failed ? null : <LoadingPlaceholder key={attempt} />;
     bindOnce(route, loaded);
