@@ -99,22 +99,23 @@ export function withTimeout(
   };
 }
 
-let transport: Promise<AxiosStatic> | undefined;
-
 /**
- * The HTTP library, loaded with its own chunk on first use so that the first screen does not wait
- * for it; a failed load is tried again on the next call.
+ * A loader of a module (a chunk of its own), run once; a failed load answers a "noAnswer" failure
+ * and is tried again on the next call.
  */
-export function loadTransport(): Promise<AxiosStatic> {
-  transport ??= import("axios").then(
-    (module) => module.default,
-    (error: unknown) => {
-      transport = undefined;
-      throw error;
-    },
-  );
-  return transport;
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw ApiFailure.noAnswer(error);
+    });
+    return loading;
+  };
 }
+
+/** The HTTP library, loaded on first use so that the first screen does not wait for it. */
+export const loadTransport = loadOnce(() => import("axios").then((module) => module.default));
 
 function createInstance(axios: AxiosStatic, timeoutMs: number): AxiosInstance {
   const http = axios.create({

@@ -15,7 +15,7 @@ import { RegisteredModel } from "../models/registered_model";
 import { RejectedDocModel } from "../models/rejected_doc_model";
 import { WipModel } from "../models/wip_model";
 import { ApiFailure, bodyText } from "./api_failure";
-import { loadTransport, type HttpAnswer } from "./kvr_client";
+import { loadOnce, loadTransport, type HttpAnswer } from "./kvr_client";
 import {
   bearer,
   isSuccess,
@@ -36,21 +36,9 @@ import { buildUrl } from "./url";
 const NOTIFICATION_PAGE_SIZE = 20;
 const REGISTRATION_PAN = "PPPPP1111P";
 
-/** A loader of a module, run once; a failed load is tried again on the next call. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw ApiFailure.noAnswer(error);
-    });
-    return loading;
-  };
-}
-
 // The lead and team operations load with their own chunk: the sign-in does not wait for them.
-const leadOperations = once(() => import("./lead_operations"));
-const teamOperations = once(() => import("./team_operations"));
+const leadOperations = loadOnce(() => import("./lead_operations"));
+const teamOperations = loadOnce(() => import("./team_operations"));
 
 /** The operation `name` of the module `load` brings, called once the module has loaded. */
 function later<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
