@@ -6,6 +6,52 @@ import react from "@vitejs/plugin-react";
 const root = import.meta.dirname;
 const workerFile = resolve(root, "demo/worker/mockServiceWorker.js");
 
+// Heavy libraries that only some screens use, each in a chunk of its own name; scripts/budget.json
+// holds a cap beside each name.
+const libraryChunks: Record<string, readonly string[]> = {
+  framework: ["react", "react-dom", "scheduler", "mobx", "mobx-react-lite"],
+  "http-client": ["axios"],
+  chart: ["chart.js", "react-chartjs-2", "@kurkle/color"],
+  slider: ["rc-slider", "rc-util", "@babel/runtime", "classnames"],
+  "date-picker": ["react-day-picker", "@date-fns/tz"],
+  sanitizer: ["dompurify"],
+  "html-parser": [
+    "html-react-parser",
+    "html-dom-parser",
+    "domhandler",
+    "domelementtype",
+    "react-property",
+    "style-to-js",
+    "style-to-object",
+    "inline-style-parser",
+  ],
+  video: [
+    "react-youtube",
+    "youtube-player",
+    "load-script",
+    "sister",
+    "debug",
+    "ms",
+    "prop-types",
+    "fast-deep-equal",
+  ],
+  capture: ["html-to-image"],
+};
+
+const chunkOfPackage = new Map(
+  Object.entries(libraryChunks).flatMap(([chunk, packages]) =>
+    packages.map((name) => [name, chunk] as const),
+  ),
+);
+
+/** The library chunk of a module inside node_modules, by its package's name. */
+function libraryChunk(id: string): string | null {
+  const at = id.lastIndexOf("/node_modules/");
+  if (at < 0) return null;
+  const [scope = "", name = ""] = id.slice(at + "/node_modules/".length).split("/");
+  return chunkOfPackage.get(scope.startsWith("@") ? `${scope}/${name}` : scope) ?? null;
+}
+
 // The demo backend's service worker is served and emitted only outside production builds.
 function demoWorker(enabled: boolean): Plugin {
   return {
@@ -42,6 +88,9 @@ export default defineConfig(({ mode }) => {
       manifest: !isDemo,
       rollupOptions: {
         input: inputs,
+        output: {
+          codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: libraryChunk }] },
+        },
       },
     },
   };

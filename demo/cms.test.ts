@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parse } from "graphql";
 import { Queries } from "../src/app/core/graph_ql/queries";
 import { hostileHtml } from "../src/test/hostile_html";
 import { contentGraphQLUrl } from "../src/app/core/graph_ql/graphql_configuration";
@@ -24,11 +25,11 @@ describe("the demo content service", () => {
       ],
     };
     const { query, variables } = new Queries().selectBankList("pl-banks");
-    const data = answerQuery(query, variables, {
+    const data = answerQuery(parse(query.text), variables, {
       btbPages: ({ where }) => [page].filter((item) => matchesWhere(item, where)),
     });
     const dynamic = (data?.btbPages as { Dynamic: Record<string, unknown>[] }[])[0].Dynamic;
-    expect(dynamic[0]).toEqual({});
+    expect(dynamic[0]).toEqual({ __typename: "ComponentOther" });
     expect(dynamic[1]).toMatchObject({ id: "1", btb_banks: [{ name: "Active", bank_id: "1" }] });
     expect(dynamic[1].btb_banks).toEqual([expect.not.objectContaining({ secret: "x" })]);
     expect(data?.btbPages).toMatchObject([{ Name: "Personal loan banks", __typename: "BtbPage" }]);
@@ -68,7 +69,7 @@ describe("the demo content service", () => {
       data: { btbEarningStructure: { description: hostileHtml } },
     });
     const { query, variables } = new Queries().selectBankList("pl-banks");
-    const data = answerQuery(query, variables, {
+    const data = answerQuery(parse(query.text), variables, {
       btbPages: () => [
         {
           __typename: "BtbPage",

@@ -8,6 +8,7 @@ import { SPService } from "../app/core/service/sp_service";
 import { resetSession } from "../app/core/session";
 import { useConnectivity as restoreConnectivity } from "../platform/connectivity";
 import { loadEveryRoute } from "../app/core/utils/lazy_route";
+import { prefetchRestClient } from "../app/core/api/server_api";
 
 // jsdom lays nothing out: the element a virtual list scrolls in shows 800 pixels and each of the
 // list's rows is 100 high, so the list draws the rows of that window.
@@ -28,8 +29,8 @@ Object.defineProperties(HTMLElement.prototype, {
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "error" });
-  // Pages open at once, as they do once their chunks have been fetched.
-  await loadEveryRoute();
+  // Pages and requests start at once, as they do once their chunks have been fetched.
+  await Promise.all([loadEveryRoute(), prefetchRestClient()]);
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql, type QueryDocument } from "../../app/core/graph_ql/graphql_configuration";
 
 export interface PageWhere {
   where: { Slug: string };
@@ -16,7 +16,7 @@ export interface BannersData {
 }
 
 /** The banners of the dashboard carousel: every component of the "dashboard-banners" page. */
-export const dashboardBannersQuery: TypedDocumentNode<BannersData, PageWhere> = gql`
+export const dashboardBannersQuery: QueryDocument<BannersData, PageWhere> = gql`
   query ($where: JSON) {
     btbPages(where: $where) {
       Dynamic {
@@ -34,7 +34,7 @@ export const dashboardBannersQuery: TypedDocumentNode<BannersData, PageWhere> = 
 `;
 
 /** The tiles of every role: the action lists of the "dashboard" page. */
-export const dashboardQuery: TypedDocumentNode<Record<string, unknown>, PageWhere> = gql`
+export const dashboardQuery: QueryDocument<Record<string, unknown>, PageWhere> = gql`
   query ($where: JSON) {
     btbPages(where: $where) {
       Name

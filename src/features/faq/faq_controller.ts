@@ -1,7 +1,6 @@
-import { gql } from "@apollo/client";
 import { makeObservable, observableShallow, runInAction } from "mobx";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
-import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_configuration";
+import { GraphQLConfiguration, runQuery, gql } from "../../app/core/graph_ql/graphql_configuration";
 import { Queries } from "../../app/core/graph_ql/queries";
 import type { JsonObject } from "../../app/core/models/json";
 import { Controller } from "../../platform/controller";

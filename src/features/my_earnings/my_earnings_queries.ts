@@ -1,11 +1,11 @@
-import { gql, type TypedDocumentNode } from "@apollo/client";
+import { gql, type QueryDocument } from "../../app/core/graph_ql/graphql_configuration";
 
 export interface EarningStructureData {
   btbEarningStructure?: { id?: string | null; description?: string | null } | null;
 }
 
 /** The partner's earning structure: one record whose description is an HTML fragment. */
-export const earningStructureQuery: TypedDocumentNode<EarningStructureData> = gql`
+export const earningStructureQuery: QueryDocument<EarningStructureData> = gql`
   query {
     btbEarningStructure {
       id

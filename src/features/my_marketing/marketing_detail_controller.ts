@@ -1,10 +1,10 @@
-import { gql } from "@apollo/client";
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
 import { ScreenLoad } from "../../app/core/controllers/screen_load";
 import {
   GraphQLConfiguration,
   runQuery,
   type ContentQuery,
+  gql,
 } from "../../app/core/graph_ql/graphql_configuration";
 import type { JsonObject } from "../../app/core/models/json";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";

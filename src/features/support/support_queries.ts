@@ -1,4 +1,4 @@
-import { gql } from "@apollo/client";
+import { gql } from "../../app/core/graph_ql/graphql_configuration";
 import type { ContentQuery } from "../../app/core/graph_ql/graphql_configuration";
 
 const contactPageQuery = gql`

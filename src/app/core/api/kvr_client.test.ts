@@ -6,6 +6,7 @@ import { ApiFailure } from "./api_failure";
 import {
   isLogoutRunning,
   KVRClient,
+  loadOnce,
   setUnauthorizedHandler,
   startsLogout,
   whileLoggingOut,
@@ -163,5 +164,24 @@ describe("answers and failures", () => {
     expect(logout).not.toHaveBeenCalled();
     // What a log line would print of the failure, its cause included, never holds the token.
     expect(inspect(failure, { depth: 8 })).not.toContain("secret-token-1");
+  });
+});
+
+describe("a module loaded with its own chunk", () => {
+  it("answers noAnswer while its chunk fails, loads on the next call, and then loads no more", async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve({ ready: true })
+        : Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    );
+    const module = loadOnce(load);
+
+    const failure = await module().catch((error: unknown) => error);
+    expect(ApiFailure.kindOf(failure)).toBe("noAnswer");
+    online = true;
+    await expect(module()).resolves.toEqual({ ready: true });
+    await expect(module()).resolves.toEqual({ ready: true });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type Method } from "axios";
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from "axios";
 import { ApiFailure } from "./api_failure";
 
 /** An HTTP answer: status code and decoded body (JSON value, or text). */
@@ -99,44 +99,67 @@ export function withTimeout(
   };
 }
 
+/**
+ * A loader of a module (a chunk of its own), run once; a failed load answers a "noAnswer" failure
+ * and is tried again on the next call.
+ */
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw ApiFailure.noAnswer(error);
+    });
+    return loading;
+  };
+}
+
+/** The HTTP library, loaded on first use so that the first screen does not wait for it. */
+export const loadTransport = loadOnce(() => import("axios").then((module) => module.default));
+
+function createInstance(axios: AxiosStatic, timeoutMs: number): AxiosInstance {
+  const http = axios.create({
+    // The browser offers no connect-only limit; this one covers the whole request.
+    timeout: timeoutMs,
+    responseType: "text",
+    validateStatus: isSuccess,
+    transformRequest: [encodeBody],
+    transformResponse: [
+      (data: unknown, headers: Record<string, unknown>, status?: number) => {
+        if (typeof data !== "string" || data === "") return data;
+        if (!isJsonContent(headers["content-type"])) return data;
+        try {
+          return JSON.parse(data) as unknown;
+        } catch (error) {
+          if (isSuccess(status)) throw ApiFailure.badAnswer("malformed JSON", error, status);
+          return data;
+        }
+      },
+    ],
+  });
+  http.interceptors.response.use(undefined, (error: unknown) => {
+    if (axios.isAxiosError(error)) {
+      const url = error.config?.url ?? "";
+      if (startsLogout(url, error.response?.status)) startLogout();
+    }
+    throw error;
+  });
+  return http;
+}
+
 /** Holder of the app's one HTTP client. */
 export class KVRClient {
-  readonly http: AxiosInstance;
   readonly #timeoutMs: number;
+  #http: AxiosInstance | undefined;
 
   constructor(options: { timeoutMs?: number } = {}) {
     this.#timeoutMs = options.timeoutMs ?? CONNECT_TIMEOUT_MS;
-    this.http = axios.create({
-      // The browser offers no connect-only limit; this one covers the whole request.
-      timeout: this.#timeoutMs,
-      responseType: "text",
-      validateStatus: isSuccess,
-      transformRequest: [encodeBody],
-      transformResponse: [
-        (data: unknown, headers: Record<string, unknown>, status?: number) => {
-          if (typeof data !== "string" || data === "") return data;
-          if (!isJsonContent(headers["content-type"])) return data;
-          try {
-            return JSON.parse(data) as unknown;
-          } catch (error) {
-            if (isSuccess(status)) throw ApiFailure.badAnswer("malformed JSON", error, status);
-            return data;
-          }
-        },
-      ],
-    });
-    this.http.interceptors.response.use(undefined, (error: unknown) => {
-      if (axios.isAxiosError(error)) {
-        const url = error.config?.url ?? "";
-        if (startsLogout(url, error.response?.status)) startLogout();
-      }
-      throw error;
-    });
   }
 
   /**
    * Sends one request. Any answer, whatever its status, resolves; a request without an answer
-   * fails with a "noAnswer" failure and an undecodable success answer with "badAnswer".
+   * (the HTTP library's chunk not loading included) fails with a "noAnswer" failure and an
+   * undecodable success answer with "badAnswer".
    */
   async send(request: HttpRequest): Promise<HttpAnswer> {
     const headers = { ...request.headers };
@@ -150,12 +173,15 @@ export class KVRClient {
       data: request.body ?? (hasContentType(headers) ? "" : undefined),
       signal: limit.signal,
     };
+    let axios: AxiosStatic | undefined;
     try {
-      const response = await this.http.request<unknown>(config);
+      axios = await loadTransport();
+      this.#http ??= createInstance(axios, this.#timeoutMs);
+      const response = await this.#http.request<unknown>(config);
       return { status: response.status, data: response.data };
     } catch (error) {
       if (error instanceof ApiFailure) throw error;
-      if (axios.isAxiosError(error) && error.response) {
+      if (axios?.isAxiosError(error) && error.response) {
         return { status: error.response.status, data: error.response.data };
       }
       throw ApiFailure.noAnswer(error);

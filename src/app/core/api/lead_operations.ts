@@ -52,10 +52,7 @@ function leadHeaders(token: string, correlationId: string): Headers {
   };
 }
 
-/** The body of the lead API's token request, from the build's client credentials. */
-export function leadTokenBody(): string {
-  return JSON.stringify({ clientId: config.leadClientId, clientSecret: config.leadClientSecret });
-}
+export { leadTokenBody } from "./lead_token";
 
 export async function getAuthApi(
   headers: Readonly<Headers>,

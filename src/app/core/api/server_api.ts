@@ -15,7 +15,7 @@ import { RegisteredModel } from "../models/registered_model";
 import { RejectedDocModel } from "../models/rejected_doc_model";
 import { WipModel } from "../models/wip_model";
 import { ApiFailure, bodyText } from "./api_failure";
-import type { HttpAnswer } from "./kvr_client";
+import { loadOnce, loadTransport, type HttpAnswer } from "./kvr_client";
 import {
   bearer,
   isSuccess,
@@ -30,12 +30,33 @@ import {
   unexpected,
   v1,
 } from "./request_steps";
-import * as lead from "./lead_operations";
-import * as team from "./team_operations";
+import { leadTokenBody } from "./lead_token";
 import { buildUrl } from "./url";
 
 const NOTIFICATION_PAGE_SIZE = 20;
 const REGISTRATION_PAN = "PPPPP1111P";
+
+// The lead and team operations load with their own chunk: the sign-in does not wait for them.
+const leadOperations = loadOnce(() => import("./lead_operations"));
+const teamOperations = loadOnce(() => import("./team_operations"));
+
+/** The operation `name` of the module `load` brings, called once the module has loaded. */
+function later<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const call = (...args: unknown[]) =>
+    load().then((module) => (module[name] as (...params: unknown[]) => unknown)(...args));
+  return call as M[K];
+}
+
+/**
+ * Fetches the REST client's chunks (the HTTP library, the lead and team operations) ahead of the
+ * first request; a failure is left to that request.
+ */
+export function prefetchRestClient(): Promise<void> {
+  return Promise.all([loadTransport(), leadOperations(), teamOperations()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** Stores "creativeId" and "partnercode" of a sign-in answer; fails when it holds no profile. */
 async function keepSignIn(answer: HttpAnswer): Promise<LoginModel> {
@@ -54,36 +75,42 @@ export class ServerApi {
   private constructor() {}
 
   // Lead capture (lead_operations.ts).
-  static readonly leadTokenBody = lead.leadTokenBody;
-  static readonly getAuthApi = lead.getAuthApi;
-  static readonly getGenerateLeadApi = lead.getGenerateLeadApi;
-  static readonly assignLeadApi = lead.assignLeadApi;
-  static readonly sendSms = lead.sendSms;
-  static readonly sendLeadOTP = lead.sendLeadOTP;
-  static readonly verifyLeadOTP = lead.verifyLeadOTP;
-  static readonly applicationStatus = lead.applicationStatus;
-  static readonly sendGupShupSMS = lead.sendGupShupSMS;
-  static readonly sendBankSMS = lead.sendBankSMS;
-  static readonly getDuplicateStatusID = lead.getDuplicateStatusID;
-  static readonly checkDuplicateLeadsStatus = lead.checkDuplicateLeadsStatus;
-  static readonly getCampaignCount = lead.getCampaignCount;
-  static readonly statusApprove = lead.statusApprove;
-  static readonly getLongFormApi = lead.getLongFormApi;
-  static readonly offerApi = lead.offerApi;
-  static readonly qualificationAPi = lead.qualificationAPi;
-  static readonly purposeLoanApi = lead.purposeLoanApi;
-  static readonly getSalaryMode = lead.getSalaryMode;
-  static readonly getDesignationList = lead.getDesignationList;
-  static readonly getOfficeListApi = lead.getOfficeListApi;
-  static readonly getPinCodeListApi = lead.getPinCodeListApi;
+  static readonly leadTokenBody = leadTokenBody;
+  static readonly getAuthApi = later(leadOperations, "getAuthApi");
+  static readonly getGenerateLeadApi = later(leadOperations, "getGenerateLeadApi");
+  static readonly assignLeadApi = later(leadOperations, "assignLeadApi");
+  static readonly sendSms = later(leadOperations, "sendSms");
+  static readonly sendLeadOTP = later(leadOperations, "sendLeadOTP");
+  static readonly verifyLeadOTP = later(leadOperations, "verifyLeadOTP");
+  static readonly applicationStatus = later(leadOperations, "applicationStatus");
+  static readonly sendGupShupSMS = later(leadOperations, "sendGupShupSMS");
+  static readonly sendBankSMS = later(leadOperations, "sendBankSMS");
+  static readonly getDuplicateStatusID = later(leadOperations, "getDuplicateStatusID");
+  static readonly checkDuplicateLeadsStatus = later(leadOperations, "checkDuplicateLeadsStatus");
+  static readonly getCampaignCount = later(leadOperations, "getCampaignCount");
+  static readonly statusApprove = later(leadOperations, "statusApprove");
+  static readonly getLongFormApi = later(leadOperations, "getLongFormApi");
+  static readonly offerApi = later(leadOperations, "offerApi");
+  static readonly qualificationAPi = later(leadOperations, "qualificationAPi");
+  static readonly purposeLoanApi = later(leadOperations, "purposeLoanApi");
+  static readonly getSalaryMode = later(leadOperations, "getSalaryMode");
+  static readonly getDesignationList = later(leadOperations, "getDesignationList");
+  static readonly getOfficeListApi = later(leadOperations, "getOfficeListApi");
+  static readonly getPinCodeListApi = later(leadOperations, "getPinCodeListApi");
 
   // Applications, team and support (team_operations.ts).
-  static readonly teamsCountApi = team.teamsCountApi;
-  static readonly agentModule = team.agentModule;
-  static readonly teamListFilterApi = team.teamListFilterApi;
-  static readonly getFilteredExistingAppCount = team.getFilteredExistingAppCount;
-  static readonly existingApplicationFilterApi = team.existingApplicationFilterApi;
-  static readonly getInTouch = team.getInTouch;
+  static readonly teamsCountApi = later(teamOperations, "teamsCountApi");
+  static readonly agentModule = later(teamOperations, "agentModule");
+  static readonly teamListFilterApi = later(teamOperations, "teamListFilterApi");
+  static readonly getFilteredExistingAppCount = later(
+    teamOperations,
+    "getFilteredExistingAppCount",
+  );
+  static readonly existingApplicationFilterApi = later(
+    teamOperations,
+    "existingApplicationFilterApi",
+  );
+  static readonly getInTouch = later(teamOperations, "getInTouch");
 
   static async login(loginId: string, password: string): Promise<LoginModel> {
     await probe();

@@ -1,9 +1,9 @@
-import { gql } from "@apollo/client";
+import { parse, print } from "graphql";
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { cms } from "../../../../demo/cms";
 import { server } from "../../../../demo/node";
-import { GraphQLConfiguration, runQuery, runQueryKeepingData } from "./graphql_configuration";
+import { GraphQLConfiguration, runQuery, runQueryKeepingData, gql } from "./graphql_configuration";
 
 interface Seen {
   headers: Headers;
@@ -94,5 +94,41 @@ describe("GraphQLConfiguration", () => {
     answerWith(() => HttpResponse.json(page, { status: 500 }));
     const result = await runQueryKeepingData(new GraphQLConfiguration().myGQLClient(), pingQuery);
     expect(result).toEqual({ exception: expect.any(Error) as Error });
+  });
+});
+
+describe("gql", () => {
+  it.each([
+    [
+      "asks __typename in every selection set below the root, inline fragments too",
+      `query ($where: JSON) { btbPages(where: $where) { Slug Dynamic { ... on Banner { url } } } }`,
+      `query ($where: JSON) { btbPages(where: $where) { __typename Slug Dynamic { __typename ... on Banner { __typename url } } } }`,
+    ],
+    [
+      "leaves argument objects and string literals as they are",
+      `query { banks(where: { is_active: true }, note: "a  { b }") { name } }`,
+      `query { banks(where: { is_active: true }, note: "a  { b }") { __typename name } }`,
+    ],
+    [
+      "asks it at a fragment's root",
+      `fragment Bank on BtbBank { name } query { banks { ...Bank } }`,
+      `fragment Bank on BtbBank { __typename name } query { banks { __typename ...Bank } }`,
+    ],
+  ])("%s", (_case, source, expected) => {
+    const text = gql(Object.assign([source], { raw: [source] })).text;
+    expect(print(parse(text))).toBe(print(parse(expected)));
+  });
+
+  it("collapses the whitespace of a multi-line text", () => {
+    const document = gql`
+      query ($where: JSON) {
+        btbPages(where: $where) {
+          Slug
+        }
+      }
+    `;
+    expect(document.text).toBe(
+      "query ($where: JSON) { btbPages(where: $where) { __typename Slug } }",
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { print } from "graphql";
+import { parse, print } from "graphql";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { cms } from "../../../../demo/cms";
@@ -46,7 +46,7 @@ describe("Queries", () => {
   it.each(catalogue)(
     "%s passes the app's values as the where variable",
     (_name, built, root, where) => {
-      const text = print(built.query);
+      const text = print(parse(built.query.text));
       expect(text).toMatch(
         new RegExp(`^query \\(\\$where: JSON\\) \\{\\s+${root}\\(where: \\$where\\)`),
       );
@@ -75,7 +75,7 @@ describe("Queries", () => {
   });
 
   it("keeps the fixed active-bank filter in the text of the bank list", () => {
-    expect(print(queries.selectBankList("banks").query)).toContain(
+    expect(print(parse(queries.selectBankList("banks").query.text))).toContain(
       "btb_banks(where: {is_active: true})",
     );
   });

@@ -1,4 +1,4 @@
-import { gql } from "@apollo/client";
+import { gql } from "./graphql_configuration";
 import type { ContentQuery } from "./graphql_configuration";
 
 // Every catalogue query declares one variable, the content service's filter argument.

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Get } from "../../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../../platform/navigation";
 import { useFind } from "../../../platform/route_context";
 import { NavigatorHost } from "../../../platform/views/navigator_host";
-import { lazyRoute, type LazyRoute, type LoadedRoute } from "./lazy_route";
+import { lazyRoute, PLACEHOLDER_DELAY_MS, type LazyRoute, type LoadedRoute } from "./lazy_route";
 
 class GreetingController {
   constructor(readonly name: string) {}
@@ -100,5 +100,69 @@ describe("a route whose chunk fails to load", () => {
     expect(Get.find(GreetingController).name).toBe("Meena");
     expect(screen.getByRole("heading", { name: "hello Meena" })).toBeInTheDocument();
     expect(chunk.loads).toBe(1);
+  });
+});
+
+/** A chunk that loads, or fails, when the test says so. */
+function heldChunk() {
+  const held: { settle?: (online: boolean) => Promise<void> } = {};
+  const route = lazyRoute(
+    () =>
+      new Promise<LoadedRoute>((resolve, reject) => {
+        held.settle = async (online) => {
+          if (online) resolve({ page: () => <h1>loaded</h1> });
+          else reject(new TypeError("Failed to fetch dynamically imported module"));
+          await act(() => Promise.resolve());
+        };
+      }),
+  );
+  return { route, settle: (online: boolean) => held.settle!(online) };
+}
+
+const spinner = () => screen.queryByRole("progressbar", { name: "Loading" });
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe("a route whose chunk is still loading", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["a fast load never shows the placeholder", PLACEHOLDER_DELAY_MS - 1, false],
+    ["a slow load shows it once the delay has passed", PLACEHOLDER_DELAY_MS, true],
+  ])("%s", async (_case, loadMs, shown) => {
+    const { route, settle } = heldChunk();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push({ page: route.page, name: "slow" }));
+    expect(spinner()).toBeNull();
+    await wait(loadMs);
+    expect(spinner() !== null).toBe(shown);
+    if (shown) expect(screen.getByText("Loading...")).toBeInTheDocument();
+
+    await settle(true);
+    await wait(PLACEHOLDER_DELAY_MS);
+    expect(screen.getByRole("heading", { name: "loaded" })).toBeInTheDocument();
+    expect(spinner()).toBeNull();
+  });
+
+  it("a failed load leaves no spinner under the no-network dialog, and the next try has it again", async () => {
+    const { route, settle } = heldChunk();
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.replaceAll({ page: route.page, name: "slow" }));
+    await wait(PLACEHOLDER_DELAY_MS);
+    expect(spinner()).not.toBeNull();
+
+    await settle(false);
+    expect(screen.getByText("Looks like you disconnected from network.")).toBeInTheDocument();
+    await wait(PLACEHOLDER_DELAY_MS);
+    expect(spinner()).toBeNull();
+
+    await act(() => nav.handleBackKey());
+    expect(spinner()).toBeNull();
+    await wait(PLACEHOLDER_DELAY_MS);
+    expect(spinner()).not.toBeNull();
   });
 });

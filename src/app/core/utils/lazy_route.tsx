@@ -3,6 +3,26 @@ import { Get } from "../../../platform/locator";
 import { navigatorKey, type Binding, type RouteEntry } from "../../../platform/navigation";
 import { RouteContext } from "../../../platform/route_context";
 import { ConnectivityCheck } from "../widgets/connectivity_check/connectivity_check";
+import { LoaderIndicator } from "../widgets/loader/loader_widget";
+import styles from "./lazy_route.module.css";
+
+/** How long a chunk may take before its page shows the loading placeholder. */
+export const PLACEHOLDER_DELAY_MS = 300;
+
+/** Shown in place of a page whose chunk is still loading, once the short delay has passed. */
+function LoadingPlaceholder() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), PLACEHOLDER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <div className={styles.placeholder}>
+      <LoaderIndicator />
+    </div>
+  );
+}
 
 /** What a route's chunk gives: its page, and its binding made from the route's arguments. */
 export interface LoadedRoute {
@@ -62,8 +82,12 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
     const route = useContext(RouteContext);
     const [, setReady] = useState(0);
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    // Whether this drawing had the page; one that had not draws again once the chunk is in, even
+    // where the load that brought it belonged to an effect gone stale meanwhile.
+    const ready = loaded !== undefined;
     useEffect(() => {
-      if (loaded) return;
+      if (ready) return;
       let live = true;
       fetchChunk().then(
         () => {
@@ -71,20 +95,24 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
         },
         () => {
           if (!live) return;
+          setFailed(true);
           const navigator = navigatorKey.currentState;
           const dialog = ConnectivityCheck.openNoNetworkIndicatorDialog();
           if (route && navigator.routes[0] !== route) navigator.close(route.id);
           else
             void dialog.result.then(() => {
-              if (live) setAttempt((count) => count + 1);
+              if (!live) return;
+              setFailed(false);
+              setAttempt((count) => count + 1);
             });
         },
       );
       return () => {
         live = false;
       };
-    }, [route, attempt]);
-    if (!loaded) return null;
+    }, [route, attempt, ready]);
+    // A failed load shows the no-network dialog over no spinner.
+    if (!loaded) return failed ? null : <LoadingPlaceholder key={attempt} />;
     bindOnce(route, loaded);
     const Page = loaded.page;
     return <Page />;
@@ -107,7 +135,11 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
   return lazy;
 }
 
-/** Loads every lazy route made so far (tests, so that pages open at once). */
-export function loadEveryRoute(): Promise<void> {
-  return Promise.all(everyRoute.map((route) => route.load())).then(() => undefined);
+/** Loads every lazy route, those that loaded chunks make included (tests, so that pages open at once). */
+export async function loadEveryRoute(): Promise<void> {
+  for (let done = 0; done < everyRoute.length;) {
+    const next = everyRoute.slice(done);
+    done = everyRoute.length;
+    await Promise.all(next.map((route) => route.load()));
+  }
 }

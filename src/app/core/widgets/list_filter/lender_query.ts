@@ -1,5 +1,5 @@
-import { gql, type ApolloClient } from "@apollo/client";
-import { runQuery } from "../../graph_ql/graphql_configuration";
+import { reasonOf } from "../../api/api_failure";
+import { gql, runQuery, type ContentClient } from "../../graph_ql/graphql_configuration";
 import type { LenderEntry } from "./existing_application_options";
 
 const activeLendersQuery = gql`
@@ -23,11 +23,10 @@ function readLenders(data: unknown): LenderEntry[] {
 }
 
 /** The active lenders a list filter offers; undefined when the query failed (it is logged). */
-export async function loadActiveLenders(client: ApolloClient): Promise<LenderEntry[] | undefined> {
+export async function loadActiveLenders(client: ContentClient): Promise<LenderEntry[] | undefined> {
   const result = await runQuery(client, { query: activeLendersQuery, variables: {} });
   if (result.exception) {
-    const error = result.exception;
-    console.debug("lenders not read", error instanceof Error ? error.message : String(error));
+    console.debug("lenders not read", reasonOf(result.exception));
     return undefined;
   }
   return readLenders(result.data);

@@ -1,13 +1,22 @@
 import { navigatorKey } from "../../../../platform/navigation";
 import styles from "./loader_widget.module.css";
 
-function LoaderDialog() {
+/** The app's spinner with its "Loading..." text. */
+export function LoaderIndicator() {
   return (
-    <div className={styles.box}>
+    <>
       <svg className={styles.spinner} viewBox="0 0 36 36" role="progressbar" aria-label="Loading">
         <circle cx="18" cy="18" r="16" fill="none" stroke="#4CAF50" strokeWidth="4" />
       </svg>
       <span className={styles.text}>Loading...</span>
+    </>
+  );
+}
+
+function LoaderDialog() {
+  return (
+    <div className={styles.box}>
+      <LoaderIndicator />
     </div>
   );
 }

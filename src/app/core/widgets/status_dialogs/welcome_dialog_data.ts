@@ -1,5 +1,4 @@
-import { gql } from "@apollo/client";
-import { GraphQLConfiguration, runQuery } from "../../graph_ql/graphql_configuration";
+import { GraphQLConfiguration, runQuery, gql } from "../../graph_ql/graphql_configuration";
 import { Queries } from "../../graph_ql/queries";
 
 /** The welcome content: "title", "description" and "image"; empty when the query failed. */
