@@ -49,7 +49,7 @@ export function clearFaults(storage: Storage = localStorage): void {
 }
 
 /** Counts one use of `rules[index]` and answers its fault. */
-function use(rules: FaultRule[], index: number, storage: Storage): FaultKind | undefined {
+function spend(rules: FaultRule[], index: number, storage: Storage): FaultKind | undefined {
   const rule = rules[index];
   if (!rule) return undefined;
   if (rule.times !== undefined) {
@@ -68,14 +68,14 @@ export function takeFault(where: string, storage: Storage = localStorage): Fault
   const rules = readFaults(storage);
   const index = rules.findIndex((rule) => where.includes(rule.path));
   if (rules[index]?.fault === "offline") return "offline";
-  return use(rules, index, storage);
+  return spend(rules, index, storage);
 }
 
 /** Whether the device reads as offline now: a standing "offline" rule, counted as used. */
 export function takeOffline(storage: Storage = localStorage): boolean {
   const rules = readFaults(storage);
   return (
-    use(
+    spend(
       rules,
       rules.findIndex((rule) => rule.fault === "offline"),
       storage,

@@ -36,7 +36,7 @@ describe("the demo's fault switch", () => {
     server.use(faultHandler);
     setFault(rule);
     const seen: string[] = [];
-    for (const _ of expected) seen.push(await outcome());
+    while (seen.length < expected.length) seen.push(await outcome());
     expect(seen).toEqual(expected);
   });
 

@@ -23,9 +23,8 @@ export const faultHandler = http.all("*", async ({ request }) => {
 
 /** Makes the browser read as offline while the switch holds an "offline" rule. */
 export function installOfflineSwitch(navigator: Navigator): void {
-  const online = Object.getOwnPropertyDescriptor(Navigator.prototype, "onLine")?.get;
   Object.defineProperty(navigator, "onLine", {
     configurable: true,
-    get: () => !takeOffline() && (online?.call(navigator) as boolean | undefined) !== false,
+    get: () => !takeOffline() && Reflect.get(Navigator.prototype, "onLine", navigator) !== false,
   });
 }

@@ -355,11 +355,12 @@ function showFaults(): void {
 
 faultForm.addEventListener("submit", (event) => {
   event.preventDefault();
-  const values = new FormData(faultForm);
-  const fault = String(values.get("fault")) as FaultKind;
-  const times = Number.parseInt(String(values.get("times")), 10);
+  const value = (name: string) =>
+    (faultForm.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement).value;
+  const fault = value("fault") as FaultKind;
+  const times = Number.parseInt(value("times"), 10);
   if (!faultKinds.includes(fault)) return;
-  const path = String(values.get("path")).trim();
+  const path = value("path").trim();
   setFault({ path, fault, ...(times > 0 ? { times } : {}) });
   note(`Fault set: ${path || "every path"} answers ${fault}`);
   showFaults();
