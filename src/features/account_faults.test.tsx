@@ -2,11 +2,13 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoTokenFor } from "../../demo/data/partners";
+import { initCommonControllers } from "../app/core/controllers/common_controllers";
 import { SPService } from "../app/core/service/sp_service";
 import { routeTable } from "../my_app_screen";
 import { navigatorKey } from "../platform/navigation";
 import { demoPeople, isLoading, openFinancialScreen } from "../test/financial_test_kit";
 import { openApp } from "../test/password_test_kit";
+import { openRegistrationForm } from "../test/registration_test_kit";
 import {
   COMMON_ERROR,
   expectNoLoader,
@@ -95,6 +97,27 @@ const forgottenPassword: Row = {
   succeeded: () => screen.findByRole("group", { name: "Verification code" }),
 };
 
+const registration: Row = {
+  action: "registration: Submit",
+  method: "post",
+  path: "/api/v1/partner/registration",
+  prepare: async () => {
+    openRegistrationForm({ role: "Partner", referralCode: "DP1001EMP" });
+    initCommonControllers();
+    const user = userEvent.setup();
+    const typed = await typeInto(user, [
+      [() => textbox("Name"), "Asha Rao"],
+      [() => textbox("Email"), "asha@example.com"],
+      [() => textbox("Mobile Number"), "9876543210"],
+    ]);
+    await user.click(screen.getByRole("checkbox"));
+    return typed;
+  },
+  tap: (user) => user.click(button("Submit")),
+  expected: (fault) => (fault === "401" || fault === "403" ? signedOut : COMMON_ERROR),
+  succeeded: () => screen.findByRole("heading", { name: /Verify your\s+mobile number/ }),
+};
+
 const bankDetails: Row = {
   action: "financial details: Next",
   method: "post",
@@ -116,7 +139,7 @@ const bankDetails: Row = {
   succeeded: () => screen.findByText("2 of 2"),
 };
 
-const rows = [passwordLogin, codeRequest, forgottenPassword, bankDetails];
+const rows = [passwordLogin, codeRequest, forgottenPassword, registration, bankDetails];
 const cases = rows.flatMap((row) => screenFaults.map((fault) => [row.action, fault, row] as const));
 
 afterEach(() => healNetwork());

@@ -231,6 +231,8 @@ export class PersonalInformationController extends Controller {
       LoaderWidget.removeProgressIndicatorAlertDialog();
       if (ApiFailure.isStatus(error, 404)) {
         ToastMessage.showToast("Invalid referralId", { isError: true });
+      } else if (!this.isClosed) {
+        showSomeErrorToast();
       }
       return;
     }
@@ -276,6 +278,7 @@ export class PersonalInformationController extends Controller {
         ToastMessage.showToast("User Already Exists", { isError: true });
       } else {
         console.warn("registration failed", error instanceof Error ? error.message : error);
+        if (!this.isClosed) showSomeErrorToast();
       }
       return;
     }
