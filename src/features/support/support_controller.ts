@@ -8,6 +8,7 @@ import { GetInTouchModel } from "../../app/core/models/get_in_touch_model";
 import { SPService } from "../../app/core/service/sp_service";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { contactPage } from "./support_queries";
@@ -213,6 +214,7 @@ export class SupportController extends Controller {
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
       console.debug("support request not sent", error instanceof Error ? error.message : "");
+      if (!this.isClosed) showSomeErrorToast();
       return;
     }
     this.sent();
