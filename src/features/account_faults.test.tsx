@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from "@testing-library/react";
-import userEvent, { type UserEvent } from "@testing-library/user-event";
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoTokenFor } from "../../demo/data/partners";
 import { initCommonControllers } from "../app/core/controllers/common_controllers";
@@ -10,45 +10,23 @@ import { demoPeople, isLoading, openFinancialScreen } from "../test/financial_te
 import { openApp } from "../test/password_test_kit";
 import { openRegistrationForm } from "../test/registration_test_kit";
 import {
+  checkFaultRow,
   COMMON_ERROR,
-  expectNoLoader,
-  failRest,
-  fakeClientClock,
+  faultCases,
   healNetwork,
-  passClientTimeOut,
-  screenFaults,
-  watchLoginOpenings,
-  watchToasts,
-  type ScreenFault,
+  signsOutOr,
+  typeInto,
+  type FaultRow,
 } from "../test/screen_fault_kit";
 
 // Sign-in and account actions under every fault: what the partner sees, what stays typed, and
 // that the same tap works once the network does.
 
-const signedOut = "the login screen";
-
 const textbox = (name: string) => screen.getByRole("textbox", { name });
 const labelled = (name: string) => screen.getByLabelText(name, { exact: true });
 const button = (name: string) => screen.getByRole("button", { name });
 
-interface Row {
-  action: string;
-  method: "get" | "post" | "patch";
-  path: string;
-  /** Opens the screen and types; answers the user and the fields with what they must keep. */
-  prepare: () => Promise<{ user: UserEvent; kept: [() => HTMLElement, string][] }>;
-  tap: (user: UserEvent) => Promise<void>;
-  /** The failure text for a fault; `signedOut` where the partner is signed out instead. */
-  expected: (fault: ScreenFault) => string;
-  succeeded: () => Promise<unknown>;
-}
-
-async function typeInto(user: UserEvent, values: [() => HTMLElement, string][]) {
-  for (const [field, value] of values) await user.type(field(), value);
-  return { user, kept: values };
-}
-
-const passwordLogin: Row = {
+const passwordLogin: FaultRow = {
   action: "password login",
   method: "post",
   path: "/api/v1/login",
@@ -66,7 +44,7 @@ const passwordLogin: Row = {
     waitFor(() => expect(navigatorKey.currentState.top?.name).toBe("NavigationScreen")),
 };
 
-const codeRequest: Row = {
+const codeRequest: FaultRow = {
   action: "one-time password request",
   method: "post",
   path: "/api/v1/login-otp",
@@ -79,7 +57,7 @@ const codeRequest: Row = {
   succeeded: () => screen.findByRole("textbox", { name: "Digit 1" }),
 };
 
-const forgottenPassword: Row = {
+const forgottenPassword: FaultRow = {
   action: "forgotten password: Next",
   method: "patch",
   path: "/api/v1/forgot-password",
@@ -93,11 +71,11 @@ const forgottenPassword: Row = {
     return typeInto(user, [[() => textbox("Mobile Number"), "9000000002"]]);
   },
   tap: (user) => user.click(button("Next")),
-  expected: (fault) => (fault === "401" || fault === "403" ? signedOut : COMMON_ERROR),
+  expected: signsOutOr(COMMON_ERROR),
   succeeded: () => screen.findByRole("group", { name: "Verification code" }),
 };
 
-const registration: Row = {
+const registration: FaultRow = {
   action: "registration: Submit",
   method: "post",
   path: "/api/v1/partner/registration",
@@ -114,11 +92,11 @@ const registration: Row = {
     return typed;
   },
   tap: (user) => user.click(button("Submit")),
-  expected: (fault) => (fault === "401" || fault === "403" ? signedOut : COMMON_ERROR),
+  expected: signsOutOr(COMMON_ERROR),
   succeeded: () => screen.findByRole("heading", { name: /Verify your\s+mobile number/ }),
 };
 
-const bankDetails: Row = {
+const bankDetails: FaultRow = {
   action: "financial details: Next",
   method: "post",
   path: "/api/v1/partner/financial-details",
@@ -135,43 +113,14 @@ const bankDetails: Row = {
     ]);
   },
   tap: (user) => user.click(button("Next")),
-  expected: (fault) => (fault === "401" || fault === "403" ? signedOut : COMMON_ERROR),
+  expected: signsOutOr(COMMON_ERROR),
   succeeded: () => screen.findByText("2 of 2"),
 };
 
 const rows = [passwordLogin, codeRequest, forgottenPassword, registration, bankDetails];
-const cases = rows.flatMap((row) => screenFaults.map((fault) => [row.action, fault, row] as const));
 
 afterEach(() => healNetwork());
 
 describe("sign-in and account actions under a fault", () => {
-  it.each(cases)("%s, %s", async (_action, fault, row) => {
-    const { user, kept } = await row.prepare();
-    const toasts = watchToasts();
-    const loginOpenings = watchLoginOpenings();
-    failRest(row.method, row.path, fault);
-    fakeClientClock(fault);
-
-    await row.tap(user);
-    await passClientTimeOut(fault);
-    const expected = row.expected(fault);
-
-    if (expected === signedOut) {
-      await screen.findByRole("heading", { name: "Login" });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(loginOpenings()).toBe(1);
-      expect(navigatorKey.currentState.routes.map((route) => route.name)).toEqual(["/Login"]);
-      expectNoLoader();
-      return;
-    }
-    await waitFor(() => expect(toasts.failures()).toEqual([expected]));
-    await waitFor(() => expectNoLoader());
-    expect(loginOpenings()).toBe(0);
-    for (const [field, value] of kept) expect(field()).toHaveValue(value);
-
-    healNetwork();
-    await row.tap(user);
-    await row.succeeded();
-    expect(toasts.failures()).toEqual([expected]);
-  });
+  it.each(faultCases(rows))("%s, %s", (_action, fault, row) => checkFaultRow(fault, row));
 });

@@ -1,3 +1,5 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import type { UserEvent } from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { expect, vi, type MockInstance } from "vitest";
 import { server } from "../../demo/node";
@@ -87,4 +89,71 @@ export function watchLoginOpenings(): () => number {
 
 export function expectNoLoader(): void {
   expect(navigatorKey.currentState.routes.map((route) => route.name)).not.toContain("loader");
+}
+
+/** What a row expects where the partner is signed out instead of told. */
+export const SIGNED_OUT = "the login screen";
+
+/** 401 and 403 sign the partner out, but on the sign-in's own addresses. */
+export const signsOutOr =
+  (told: string) =>
+  (fault: ScreenFault): string =>
+    fault === "401" || fault === "403" ? SIGNED_OUT : told;
+
+export type Kept = [field: () => HTMLElement, value: string][];
+
+/** One action a partner starts, to be failed at one request. */
+export interface FaultRow {
+  action: string;
+  method: Method;
+  path: string;
+  /** Opens the screen and types; answers the user and the fields with what they must keep. */
+  prepare: () => Promise<{ user: UserEvent; kept: Kept }>;
+  tap: (user: UserEvent) => Promise<void>;
+  /** The failure text for a fault, "title / message" for a titled toast, or `SIGNED_OUT`. */
+  expected: (fault: ScreenFault) => string;
+  succeeded: () => Promise<unknown>;
+}
+
+export async function typeInto(user: UserEvent, values: Kept) {
+  for (const [field, value] of values) await user.type(field(), value);
+  return { user, kept: values };
+}
+
+export const faultCases = (rows: FaultRow[]) =>
+  rows.flatMap((row) => screenFaults.map((fault) => [row.action, fault, row] as const));
+
+/**
+ * Fails the row's request, taps, and checks what the partner sees: the expected text once, no
+ * loader, every typed value in place and the same tap working once the network does; or, for
+ * `SIGNED_OUT`, the login screen opened once.
+ */
+export async function checkFaultRow(fault: ScreenFault, row: FaultRow): Promise<void> {
+  const { user, kept } = await row.prepare();
+  const toasts = watchToasts();
+  const loginOpenings = watchLoginOpenings();
+  failRest(row.method, row.path, fault);
+  fakeClientClock(fault);
+
+  await row.tap(user);
+  await passClientTimeOut(fault);
+  const expected = row.expected(fault);
+
+  if (expected === SIGNED_OUT) {
+    await screen.findByRole("heading", { name: "Login" });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loginOpenings()).toBe(1);
+    expect(navigatorKey.currentState.routes.map((route) => route.name)).toEqual([LOGIN_ROUTE]);
+    expectNoLoader();
+    return;
+  }
+  await waitFor(() => expect(toasts.failures()).toEqual([expected]));
+  await waitFor(() => expectNoLoader());
+  expect(loginOpenings()).toBe(0);
+  for (const [field, value] of kept) expect(field()).toHaveValue(value);
+
+  healNetwork();
+  await row.tap(user);
+  await row.succeeded();
+  expect(toasts.failures()).toEqual([expected]);
 }
