@@ -152,6 +152,8 @@ export async function checkFaultRow(fault: ScreenFault, row: FaultRow): Promise<
   expect(loginOpenings()).toBe(0);
   for (const [field, value] of kept) expect(field()).toHaveValue(value);
 
+  // The partner closes the toast, as its close button does.
+  ToastMessage._fToast.removeQueuedToasts();
   healNetwork();
   await row.tap(user);
   await row.succeeded();
