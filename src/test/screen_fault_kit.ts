@@ -110,6 +110,8 @@ export interface FaultRow {
   /** Opens the screen and types; answers the user and the fields with what they must keep. */
   prepare: () => Promise<{ user: UserEvent; kept: Kept }>;
   tap: (user: UserEvent) => Promise<void>;
+  /** The gesture that tries again, where it is not the same tap (a load's "Try again"). */
+  again?: (user: UserEvent) => Promise<void>;
   /** The failure text for a fault, "title / message" for a titled toast, or `SIGNED_OUT`. */
   expected: (fault: ScreenFault) => string;
   succeeded: () => Promise<unknown>;
@@ -150,12 +152,12 @@ export async function checkFaultRow(fault: ScreenFault, row: FaultRow): Promise<
   await waitFor(() => expect(toasts.failures()).toEqual([expected]));
   await waitFor(() => expectNoLoader());
   expect(loginOpenings()).toBe(0);
-  for (const [field, value] of kept) expect(field()).toHaveValue(value);
+  for (const [field, value] of kept) expect(field()).toHaveDisplayValue(value);
 
   // The partner closes the toast, as its close button does.
   ToastMessage._fToast.removeQueuedToasts();
   healNetwork();
-  await row.tap(user);
+  await (row.again ?? row.tap)(user);
   await row.succeeded();
   expect(toasts.failures()).toEqual([expected]);
 }
