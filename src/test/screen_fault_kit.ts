@@ -12,7 +12,7 @@ import { navigatorKey } from "../platform/navigation";
 
 export type ScreenFault = "401" | "403" | "500" | "time-out" | "malformed JSON" | "offline";
 
-export const screenFaults: ScreenFault[] = [
+const screenFaults: ScreenFault[] = [
   "401",
   "403",
   "500",
@@ -24,7 +24,7 @@ export const screenFaults: ScreenFault[] = [
 type Method = "get" | "post" | "put" | "patch" | "delete";
 
 /** Requests to `method path` of the REST host fail as `fault` says until the handlers reset. */
-export function failRest(method: Method, path: string, fault: ScreenFault): void {
+function failRest(method: Method, path: string, fault: ScreenFault): void {
   if (fault === "offline") {
     setConnectivity({ isOnline: () => Promise.resolve(false) });
     return;
@@ -41,13 +41,13 @@ export function failRest(method: Method, path: string, fault: ScreenFault): void
 }
 
 /** Lets the REST client's 120-second limit run out where the fault is a time-out. */
-export function fakeClientClock(fault: ScreenFault): void {
+function fakeClientClock(fault: ScreenFault): void {
   if (fault === "time-out") {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
   }
 }
 
-export async function passClientTimeOut(fault: ScreenFault): Promise<void> {
+async function passClientTimeOut(fault: ScreenFault): Promise<void> {
   if (fault === "time-out") await vi.advanceTimersByTimeAsync(120_500);
 }
 
@@ -58,13 +58,13 @@ export function healNetwork(): void {
   server.resetHandlers();
 }
 
-export interface ToastWatch {
+interface ToastWatch {
   /** Every failure text shown so far, a titled toast as "title / message". */
   failures(): string[];
 }
 
 /** Records the failure toasts from now on, plain and titled. */
-export function watchToasts(): ToastWatch {
+function watchToasts(): ToastWatch {
   const plain: MockInstance = vi.spyOn(ToastMessage, "showToast");
   const titled: MockInstance = vi.spyOn(CustomToastWidget, "showCustomToast");
   return {
@@ -82,17 +82,17 @@ export function watchToasts(): ToastWatch {
 export const COMMON_ERROR = "Some Error Occured / Please try again after sometime";
 
 /** Counts how often the login screen replaces the stack from now on. */
-export function watchLoginOpenings(): () => number {
+function watchLoginOpenings(): () => number {
   const replace = vi.spyOn(navigatorKey.currentState, "replaceAllNamed");
   return () => replace.mock.calls.filter(([name]) => name === LOGIN_ROUTE).length;
 }
 
-export function expectNoLoader(): void {
+function expectNoLoader(): void {
   expect(navigatorKey.currentState.routes.map((route) => route.name)).not.toContain("loader");
 }
 
 /** What a row expects where the partner is signed out instead of told. */
-export const SIGNED_OUT = "the login screen";
+const SIGNED_OUT = "the login screen";
 
 /** 401 and 403 sign the partner out, but on the sign-in's own addresses. */
 export const signsOutOr =
