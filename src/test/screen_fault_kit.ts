@@ -12,14 +12,7 @@ import { navigatorKey } from "../platform/navigation";
 
 export type ScreenFault = "401" | "403" | "500" | "time-out" | "malformed JSON" | "offline";
 
-const screenFaults: ScreenFault[] = [
-  "401",
-  "403",
-  "500",
-  "time-out",
-  "malformed JSON",
-  "offline",
-];
+const screenFaults: ScreenFault[] = ["401", "403", "500", "time-out", "malformed JSON", "offline"];
 
 type Method = "get" | "post" | "put" | "patch" | "delete";
 
