@@ -1,6 +1,7 @@
 import { graphql, http, HttpResponse } from "msw";
 import { setupWorker } from "msw/browser";
 import { seedApplications } from "./data/applications";
+import { faultHandler, installOfflineSwitch } from "./faults";
 import { handlers } from "./handlers";
 
 /** What browser tests reach from the app's frame to change the demo's answers for one page. */
@@ -20,7 +21,8 @@ declare global {
 }
 
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  installOfflineSwitch(navigator);
+  const worker = setupWorker(faultHandler, ...handlers);
   await worker.start({ onUnhandledRequest: "bypass", quiet: true });
   window.demoBackend = { worker, graphql, http, HttpResponse, seedApplications };
 }

@@ -85,6 +85,20 @@ test("a partner sends a support request", async ({ host, signIn, appShot }) => {
   await support.byRole("combobox", "Cities").selectOption("Mumbai");
   await support.field("Your Message").fill("Please call me about my payout for March.");
   await appShot("support-filled");
+  // Offline first: told once, the form as typed, and Submit tries again.
+  await host.fault("/get-in-touch", "offline");
+  await support.form().getByRole("button", { name: "Submit" }).click();
+  await support.sees("Some Error Occured");
+  await support.sees("Please try again after sometime");
+  await appShot("support-offline");
+  await expect(support.field("Full Name")).toHaveValue("Priya Sharma");
+  await expect(support.field("Mobile Number")).toHaveValue("9876543210");
+  await expect(support.field("Your Message")).toHaveValue(
+    "Please call me about my payout for March.",
+  );
+  await expect(support.byRole("combobox", "Cities").locator("option:checked")).toHaveText("Mumbai");
+  await support.closeToasts();
+  await host.clearFaults();
   await support.form().getByRole("button", { name: "Submit" }).click();
   await support.sees("The form has been submitted");
   // The toast keeps the line break of its text.

@@ -76,8 +76,10 @@ class FinancialDetails extends Screen {
 
 test("a rejected partner corrects the bank details and uploads the cheque again", async ({
   host,
+  pageProblems,
   appShot,
 }) => {
+  pageProblems.allowFailedRequest(500, "/partner/financial-details");
   await host.open();
   const answer = await host.launchAndWait(rejectedPartner);
   expect(answer.result).toBeNull();
@@ -112,6 +114,16 @@ test("a rejected partner corrects the bank details and uploads the cheque again"
   await ifsc.fill("");
   await ifsc.pressSequentially("hdfc0004321");
   await expect(ifsc).toHaveValue("HDFC0004321");
+  // A server error first: told once, the bank step as typed, and Next tries again.
+  await host.fault("/partner/financial-details", "500", { times: 1 });
+  await details.byRole("button", "Next").click();
+  await details.sees("Some Error Occured");
+  await details.sees("Please try again after sometime");
+  await expect(account).toHaveValue("123456789012");
+  await expect(ifsc).toHaveValue("HDFC0004321");
+  await expect(name).toHaveValue("Sunita Rao");
+  await details.byText("1 of 2").waitFor();
+  await details.closeToasts();
   await details.byRole("button", "Next").click();
 
   await details.documents().waitFor({ state: "visible", timeout: 10_000 });

@@ -62,8 +62,12 @@ async function openPersonalLoanForm(host, home) {
 test("a partner fills a personal loan's lead form; the lead is sent and the home shell follows", async ({
   host,
   signIn,
+  pageProblems,
   appShot,
 }) => {
+  pageProblems.allowFailedRequest(500, "/dedupe-status");
+  // The form logs the failed check as an error line of its own.
+  pageProblems.allow(/^error :::: ApiFailure: 500\b/);
   // A long form: some thirty fields and eight search sheets.
   test.setTimeout(90_000);
   const form = await openPersonalLoanForm(host, await signIn());
@@ -111,6 +115,13 @@ test("a partner fills a personal loan's lead form; the lead is sent and the home
   await settle();
   await appShot("lead-form-filled");
 
+  // The duplicate check fails first: told once, the form as typed, and Submit tries again.
+  await host.fault("/dedupe-status", "500", { times: 1 });
+  await form.byRole("button", "Submit").click();
+  await form.sees("Some Error Occured", { timeout: 15_000 });
+  await expect(form.field("Full Name")).toHaveValue("Asha Rao");
+  await expect(form.field("Requested Loan Amount")).toHaveValue("300000");
+  await form.closeToasts();
   await form.byRole("button", "Submit").click();
   await form.sees("Form submitted successfully", { timeout: 15_000 });
   await form.byText(/Thank You/).waitFor({ timeout: 15_000 });

@@ -46,12 +46,22 @@ async function openLogin(host) {
 test("signs in by login id and password and opens the home shell", async ({
   host,
   home,
+  pageProblems,
   appShot,
 }) => {
+  pageProblems.allowFailedRequest(500, "/api/v1/login");
   const login = await openLogin(host);
   await login.field("Login ID").fill(people.partner.email);
   await login.password().fill(DEMO_PASSWORD);
   await appShot("login-password-form");
+  // A server error first: told once, the form as typed, and the same tap tries again.
+  await host.fault("/api/v1/login", "500", { times: 1 });
+  await login.submit();
+  await login.sees("Some Error Occured");
+  await login.sees("Please try again after sometime");
+  await expect(login.field("Login ID")).toHaveValue(people.partner.email);
+  await expect(login.password()).toHaveValue(DEMO_PASSWORD);
+  await login.closeToasts();
   await login.submit();
 
   await home.shows();

@@ -63,6 +63,29 @@ test("a known partner launched by the host lands on the home shell", async ({
   await home.open("More");
 });
 
+test("a host sign-in the server fails is told once; the host's next launch signs in", async ({
+  host,
+  home,
+  pageProblems,
+  appShot,
+}) => {
+  pageProblems.allowFailedRequest(500, "/verify-otp-login");
+  await host.open();
+  await host.fault("/verify-otp-login", "500");
+  const answer = await host.launchAndWait({ ...people.partner });
+  expect(answer.result).toBeNull();
+  // Only an unknown number is offered registration; this one stays on the start screen.
+  const start = new RoleSelection(host);
+  await start.sees("Some Error Occured");
+  await start.sees("Please try again after sometime");
+  await appShot("main-road-host-sign-in-500");
+  await expect(start.byRole("heading", "Choose your Role")).toHaveCount(0);
+  await start.closeToasts();
+  await host.clearFaults();
+  await host.launchAndWait({ ...people.partner });
+  await home.shows();
+});
+
 test("an unknown number signs up as Agent and lands on the home shell", async ({
   host,
   home,

@@ -68,6 +68,7 @@ test("resets a forgotten password with the SMS code and signs in with it", async
 }) => {
   // An unknown number first, then a wrong code.
   pageProblems.allowFailedRequest(404, "/forgot-password");
+  pageProblems.allowFailedRequest(500, "/forgot-password");
   pageProblems.allowFailedRequest(400, "/reset-password");
   const login = await openLogin(host);
   await login.byRole("button", "Forgot password?").click();
@@ -83,7 +84,14 @@ test("resets a forgotten password with the SMS code and signs in with it", async
   await expect(forgot.mobile()).toHaveValue("9999999999");
   await forgot.closeToasts();
 
+  // A server error: told once, the number stays, and Next tries again.
   await forgot.mobile().fill(people.partner.contactNumber);
+  await host.fault("/forgot-password", "500", { times: 1 });
+  await forgot.byRole("button", "Next").click();
+  await forgot.sees("Some Error Occured");
+  await expect(forgot.mobile()).toHaveValue(people.partner.contactNumber);
+  await forgot.showsNumberStep();
+  await forgot.closeToasts();
   await forgot.byRole("button", "Next").click();
   await forgot.showsCodeStep();
   await forgot.sees(`OTP sent to +91${people.partner.contactNumber}`);

@@ -54,6 +54,7 @@ test("a newcomer signs up by a partner's link, verifies the number and lands on 
   // The newcomer is not known to the host sign-in, nor yet to the financial details.
   pageProblems.allowFailedRequest(404, "/verify-otp-login");
   pageProblems.allowFailedRequest(404, "/financial-details/");
+  pageProblems.allowFailedRequest(500, "/partner/registration");
   await host.open({ path: "/DP1001EMP/PersonalInfo" });
   const form = new RegistrationForm(host);
   await form.shows();
@@ -80,6 +81,22 @@ test("a newcomer signs up by a partner's link, verifies the number and lands on 
   await page.waitForTimeout(2500);
   await form.shows();
 
+  // A server error first: told once, the form as typed, and Submit tries again.
+  await host.fault("/partner/registration", "500", { times: 1 });
+  await form.submit();
+  await form.sees("Some Error Occured");
+  await form.sees("Please try again after sometime");
+  await appShot("register-server-error");
+  for (const [label, value] of [
+    ["Name", newcomer.name],
+    ["Email", newcomer.email],
+    ["Mobile Number", newcomer.mobile],
+    ["PAN", newcomer.pan],
+  ]) {
+    await expect(form.field(label)).toHaveValue(value);
+  }
+  await expect(form.byRole("checkbox")).toBeChecked();
+  await form.closeToasts();
   await form.submit();
   const verification = new MobileVerification(host);
   await verification.shows();

@@ -33,8 +33,10 @@ class Team extends Screen {
 test("a partner follows the existing applications: tabs, paging, filter and details", async ({
   host,
   signIn,
+  pageProblems,
   appShot,
 }) => {
+  pageProblems.allowFailedRequest(500, "/partner/existingLead/");
   const home = await signIn();
   await home.openTile("Existing Applications");
   const list = new Applications(host);
@@ -51,8 +53,18 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   await settle();
   await appShot("existing-applications");
 
+  // A server error on page 2: told once, page 1 stays, and scrolling to the end asks again.
+  await host.fault("/partner/existingLead/", "500", { times: 1 });
   const scroller = list.app.getByTestId("application-list");
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const toEnd = () => scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await toEnd();
+  await list.sees("Some Error Occured");
+  await list.sees("Please try again after sometime");
+  await expect(list.cards()).toHaveCount(5);
+  await appShot("existing-applications-page-2-failed");
+  await list.closeToasts();
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await toEnd();
   await expect(list.cards()).toHaveCount(10, { timeout: 10_000 });
 
   await list.tabs().nth(2).click();

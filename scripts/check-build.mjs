@@ -3,7 +3,14 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 const dir = "dist";
-const banned = ["mockServiceWorker", "msw/browser", "setupWorker", "startDemoBackend", "demo.test"];
+const banned = [
+  "mockServiceWorker",
+  "msw/browser",
+  "setupWorker",
+  "startDemoBackend",
+  "demo.test",
+  "demo.faults",
+];
 const hits = [];
 
 function walk(path) {

@@ -7,6 +7,7 @@ import {
   type AppMessage,
   type LaunchParams,
 } from "./channel";
+import { clearFaults, faultKinds, readFaults, setFault, type FaultKind } from "../fault_switch";
 
 export interface LogEntry {
   seq: number;
@@ -340,9 +341,42 @@ byId("raw-send").addEventListener("click", () => {
   post(byId<HTMLTextAreaElement>("raw-text").value, "raw");
 });
 
+const faultForm = byId<HTMLFormElement>("fault-form");
+
+function showFaults(): void {
+  byId<HTMLUListElement>("faults").replaceChildren(
+    ...readFaults().map((rule) => {
+      const item = document.createElement("li");
+      item.textContent = `${rule.path || "every path"}: ${rule.fault}, ${rule.times === undefined ? "until cleared" : `${rule.times} more`}`;
+      return item;
+    }),
+  );
+}
+
+faultForm.addEventListener("submit", (event) => {
+  event.preventDefault();
+  const value = (name: string) =>
+    (faultForm.elements.namedItem(name) as HTMLInputElement | HTMLSelectElement).value;
+  const fault = value("fault") as FaultKind;
+  const times = Number.parseInt(value("times"), 10);
+  if (!faultKinds.includes(fault)) return;
+  const path = value("path").trim();
+  setFault({ path, fault, ...(times > 0 ? { times } : {}) });
+  note(`Fault set: ${path || "every path"} answers ${fault}`);
+  showFaults();
+});
+byId("clear-faults").addEventListener("click", () => {
+  clearFaults();
+  note("Faults cleared");
+  showFaults();
+});
+// The app's frame uses the rules up; its writes come here as storage events.
+window.addEventListener("storage", showFaults);
+
 window.hostSimulator = { appOrigin, entries, launch, send: (text) => post(text, "raw") };
 
 showPeople();
+showFaults();
 fillForm({ source: "HostApp" });
 armHostEntry();
 watchLoad(frame);

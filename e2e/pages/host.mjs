@@ -53,6 +53,23 @@ export class HostSimulator {
     }
   }
 
+  /**
+   * Sets a rule of the demo's fault switch through the simulator's control: requests whose path
+   * holds `path` answer `fault` ("401", "403", "500", "hang", "malformed", "offline"), the next
+   * `times` of them or, without it, every one until `clearFaults`.
+   */
+  async fault(path, fault, { times } = {}) {
+    const form = this.page.locator("#fault-form");
+    await form.getByLabel("path", { exact: true }).fill(path);
+    await form.getByLabel("answer", { exact: true }).selectOption(fault);
+    await form.getByLabel("times", { exact: true }).fill(times === undefined ? "" : String(times));
+    await form.getByRole("button", { name: "Set fault" }).click();
+  }
+
+  async clearFaults() {
+    await this.page.locator("#fault-form").getByRole("button", { name: "Clear faults" }).click();
+  }
+
   /** Fills the form with a demo person's quick-fill button ("Partner", "Agent", ...). */
   async quickFill(label) {
     await this.page.getByRole("button", { name: new RegExp(`^${label} \\(`) }).click();

@@ -155,6 +155,8 @@ export class LoginController extends Controller {
         ToastMessage.showToast("Username/Password is not correct.", { isError: true });
       } else if (ApiFailure.isStatus(error, 404)) {
         ToastMessage.showToast("User not found", { isError: true });
+      } else {
+        showSomeErrorToast();
       }
       LoaderWidget.removeProgressIndicatorAlertDialog();
       console.debug("login failed", error instanceof Error ? error.message : error);

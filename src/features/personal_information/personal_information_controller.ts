@@ -234,6 +234,8 @@ export class PersonalInformationController extends Controller {
       LoaderWidget.removeProgressIndicatorAlertDialog();
       if (ApiFailure.isStatus(error, 404)) {
         ToastMessage.showToast("Invalid referralId", { isError: true });
+      } else if (!this.isClosed) {
+        showSomeErrorToast();
       }
       return;
     }
@@ -279,6 +281,7 @@ export class PersonalInformationController extends Controller {
         ToastMessage.showToast("User Already Exists", { isError: true });
       } else {
         console.warn("registration failed", error instanceof Error ? error.message : error);
+        if (!this.isClosed) showSomeErrorToast();
       }
       return;
     }

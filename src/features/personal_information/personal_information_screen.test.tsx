@@ -261,7 +261,8 @@ describe("submitting", () => {
     expect(screen.getByText("Please accept the privacy policy")).toBeInTheDocument();
   });
 
-  it.each<[string, () => void, string | undefined]>([
+  const COMMON = "Some Error Occured";
+  it.each<[string, () => void, string]>([
     [
       "an unknown referral code",
       () => registerOverrides.referralCheckFails({ status: 404 }),
@@ -270,20 +271,16 @@ describe("submitting", () => {
     [
       "a failing referral check",
       () => registerOverrides.referralCheckFails({ status: 500 }),
-      undefined,
+      COMMON,
     ],
-    [
-      "a failing registration",
-      () => registerOverrides.registrationFails({ status: 500 }),
-      undefined,
-    ],
+    ["a failing registration", () => registerOverrides.registrationFails({ status: 500 }), COMMON],
     [
       "a registration that never got an answer",
       () => registerOverrides.registrationFails("no answer"),
-      undefined,
+      COMMON,
     ],
-    ["no connection", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false), undefined],
-  ])("%s keeps the form as typed", async (_case, arrange, message) => {
+    ["no connection", () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false), COMMON],
+  ])("%s tells it once and keeps the form as typed", async (_case, arrange, message) => {
     arrange();
     openRegistrationForm();
     const user = userEvent.setup({ delay: null });
@@ -291,21 +288,22 @@ describe("submitting", () => {
     await consent(user);
     const register = vi.spyOn(ServerApi, "registerApi");
     await submit(user);
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getAllByText(message)).toHaveLength(1);
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
-    if (message) expect(register).not.toHaveBeenCalled();
-    else expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    if (message !== COMMON) expect(register).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(["/SplashScreen", "PersonalInformationScreen"]);
     expect(values()).toEqual(["Asha Rao", "asha@example.com", "9876543210", "ABCDE1234F"]);
     expect(screen.getByRole("checkbox")).toBeChecked();
   });
 
-  it("without the host's launch parameters the registration only closes the loader", async () => {
+  it("without the host's launch parameters the registration closes the loader with the common error", async () => {
     openRegistrationForm(undefined, { withLaunch: false });
     const user = userEvent.setup({ delay: null });
     await fill(user, valid);
     await consent(user);
     await submit(user);
+    expect(await screen.findByText("Some Error Occured")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("progressbar")).not.toBeInTheDocument());
     expect(routeNames()).toEqual(["/SplashScreen", "PersonalInformationScreen"]);
     expect(values().slice(0, 3)).toEqual(["Asha Rao", "asha@example.com", "9876543210"]);

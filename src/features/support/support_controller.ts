@@ -17,6 +17,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { contactPage } from "./support_queries";
@@ -183,6 +184,7 @@ export class SupportController extends Controller {
     } catch (error) {
       LoaderWidget.removeProgressIndicatorAlertDialog();
       console.debug("support request not sent", error instanceof Error ? error.message : "");
+      if (!this.isClosed) showSomeErrorToast();
       return;
     }
     this.sent();

@@ -7,6 +7,7 @@ import { demoTokenFor } from "../../../demo/data/partners";
 import { contactPage } from "../../../demo/handlers/cms_emi";
 import { server } from "../../../demo/node";
 import { supportOverrides } from "../../../demo/support_overrides";
+import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { SPService } from "../../app/core/service/sp_service";
 import { useConnectivity } from "../../platform/connectivity";
 import { navigatorKey } from "../../platform/navigation";
@@ -236,27 +237,33 @@ describe("sending", () => {
     ["a refused request", () => supportOverrides.getInTouchFails({ status: 500 })],
     ["no answer", () => supportOverrides.getInTouchFails("no answer")],
     ["no connection", () => useConnectivity({ isOnline: () => Promise.resolve(false) })],
-  ])("after %s the form keeps everything typed and can be sent again", async (_case, fail) => {
-    const user = await openSupport();
-    await fill(user, complete);
-    fail();
-    await user.click(submit());
-    await waitFor(() => expect(routeNames()).toEqual(["Home", "/Support"]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(routeNames()).toEqual(["Home", "/Support"]);
-    expect(screen.queryByText(/The form has been submitted/)).toBeNull();
-    expect(nameField()).toHaveValue(complete.name);
-    expect(mobileField()).toHaveValue(complete.mobile);
-    expect(emailField()).toHaveValue(complete.email);
-    expect(commentField()).toHaveValue(complete.comment);
-    expect(cityBox()).toHaveDisplayValue("Mumbai");
-    expect(supportRequests()).toEqual([]);
-    server.resetHandlers();
-    useConnectivity();
-    await user.click(submit());
-    await screen.findByText(/The form has been submitted/);
-    expect(supportRequests()).toHaveLength(1);
-  });
+  ])(
+    "after %s the form tells it once, keeps everything typed and can be sent again",
+    async (_case, fail) => {
+      const user = await openSupport();
+      await fill(user, complete);
+      fail();
+      await user.click(submit());
+      await waitFor(() => expect(routeNames()).toEqual(["Home", "/Support"]));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(routeNames()).toEqual(["Home", "/Support"]);
+      expect(screen.queryByText(/The form has been submitted/)).toBeNull();
+      expect(nameField()).toHaveValue(complete.name);
+      expect(mobileField()).toHaveValue(complete.mobile);
+      expect(emailField()).toHaveValue(complete.email);
+      expect(commentField()).toHaveValue(complete.comment);
+      expect(cityBox()).toHaveDisplayValue("Mumbai");
+      expect(supportRequests()).toEqual([]);
+      expect(screen.getAllByText("Some Error Occured")).toHaveLength(1);
+      expect(screen.getByText("Please try again after sometime")).toBeVisible();
+      ToastMessage._fToast.removeQueuedToasts();
+      server.resetHandlers();
+      useConnectivity();
+      await user.click(submit());
+      await screen.findByText(/The form has been submitted/);
+      expect(supportRequests()).toHaveLength(1);
+    },
+  );
 
   it("every opening starts with an empty form", async () => {
     const user = await openSupport();
