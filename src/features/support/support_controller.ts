@@ -17,7 +17,7 @@ import { SPService } from "../../app/core/service/sp_service";
 import type { ScrollRequest } from "../../app/core/widgets/scroll_request";
 import { LoaderWidget } from "../../app/core/widgets/loader/loader_widget";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
-import { showSomeErrorToast } from "../../app/core/widgets/toast/some_error_toast";
+import { showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { ToastMessage } from "../../app/core/widgets/toast/toast_message";
 import { Controller } from "../../platform/controller";
 import { contactPage } from "./support_queries";
