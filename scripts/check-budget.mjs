@@ -4,7 +4,8 @@
 // Groups: the first route (the entry and all it imports statically); the home shell with the
 // dashboard (what the shell's lazily loaded modules import statically beyond the first route);
 // each other lazily loaded module of the app's own source (a screen) by its own chunk; every
-// other chunk (a shared library) against the cap written beside its name in the budget file.
+// other chunk (a shared library) against the cap written beside its name in the budget file, or
+// (the app's own code that several screens share) against the budget's common sharedCode cap.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -82,7 +83,7 @@ export function checkBudget(manifest, budget, sizeOf) {
   }
   for (const key of keys) {
     const name = chunkName(key, manifest[key]);
-    place(key, "libraries", name, budget.libraries?.[name]);
+    place(key, "libraries", name, budget.libraries?.[name] ?? budget.sharedCode);
   }
 
   const rowsOf = (group) =>
@@ -92,7 +93,13 @@ export function checkBudget(manifest, budget, sizeOf) {
     { key: "first", title: "first route", cap: budget.firstRoute },
     { key: "shell", title: "home shell with the dashboard", cap: budget.shell.cap },
     { key: "screens", title: `screens (each at most ${budget.screen} kB)` },
-    { key: "libraries", title: "shared libraries (caps in the budget file)" },
+    {
+      key: "libraries",
+      title:
+        budget.sharedCode === undefined
+          ? "shared chunks (caps in the budget file)"
+          : `shared chunks (a library's cap in the budget file, other shared code at most ${budget.sharedCode} kB)`,
+    },
   ].map((group) => {
     const rows = rowsOf(group.key).sort((a, b) => b.size - a.size);
     return { ...group, rows, total: total(rows) };

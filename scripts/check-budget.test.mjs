@@ -161,16 +161,23 @@ describe("the size budget", () => {
       "assets/chart-FFFF6666.js (chart): 71.0 kB, over its 70 kB",
     ],
     [
+      "shared code over the common cap",
+      {},
+      { joyride: undefined, sharedCode: 25 },
+      'assets/joyride-JJJJ0000.js (joyride): 30.0 kB, over its 25 kB',
+    ],
+    [
       "a library without a cap",
       {},
       { joyride: undefined },
       'assets/joyride-JJJJ0000.js (joyride): 30.0 kB, and no cap for "joyride"',
     ],
   ])("reports %s over budget", (_, grown, caps, breach) => {
-    const libraries = { ...budget.libraries, ...caps };
+    const { sharedCode, ...named } = caps;
+    const libraries = { ...budget.libraries, ...named };
     const result = checkBudget(
       manifest,
-      { ...budget, libraries },
+      { ...budget, libraries, sharedCode },
       (file) => grown[file] ?? sizes[file],
     );
     expect(result.breaches).toEqual([breach]);
