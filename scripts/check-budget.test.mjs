@@ -164,7 +164,7 @@ describe("the size budget", () => {
       "shared code over the common cap",
       {},
       { joyride: undefined, sharedCode: 25 },
-      'assets/joyride-JJJJ0000.js (joyride): 30.0 kB, over its 25 kB',
+      "assets/joyride-JJJJ0000.js (joyride): 30.0 kB, over its 25 kB",
     ],
     [
       "a library without a cap",
