@@ -99,7 +99,7 @@ export const routeTable: Record<string, NamedRoute> = {
       import("./features/select_bank_screen/select_bank_screen"),
       import("./features/select_bank_screen/select_bank_binding"),
     ]);
-    return { page: SelectBankScreen, binding: () => new SelectBankBinding() };
+    return { page: SelectBankScreen, binding: (args) => new SelectBankBinding(args) };
   }),
   "/FaqScreen": lazy(async () => {
     const [{ FAQScreen }, { FAQBinding }] = await Promise.all([
@@ -113,14 +113,17 @@ export const routeTable: Record<string, NamedRoute> = {
       import("./features/product/product_description_screen"),
       import("./features/product/product_description_binding"),
     ]);
-    return { page: ProductDescriptionScreen, binding: () => new ProductDescriptionBinding() };
+    return {
+      page: ProductDescriptionScreen,
+      binding: (args) => new ProductDescriptionBinding(args),
+    };
   }),
   SelectCreditCardScreen: lazy(async () => {
     const [{ SelectCreditCardScreen }, { SelectCreditCardBinding }] = await Promise.all([
       import("./features/product/select_credit_card_screen"),
       import("./features/product/select_credit_card_binding"),
     ]);
-    return { page: SelectCreditCardScreen, binding: () => new SelectCreditCardBinding() };
+    return { page: SelectCreditCardScreen, binding: (args) => new SelectCreditCardBinding(args) };
   }),
   "/Aboutus": lazy(async () => {
     const [{ AboutUsScreen }, { AboutUsController }] = await Promise.all([

@@ -4,7 +4,6 @@ import { GraphQLConfiguration, runQuery } from "../../app/core/graph_ql/graphql_
 import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { Controller } from "../../platform/controller";
-import { navigatorKey } from "../../platform/navigation";
 import { listOf, objectOf, textOf } from "../../app/core/models/lenient_json";
 import { VideoPlayerController } from "../../app/core/controllers/video_player_controller";
 
@@ -65,9 +64,9 @@ export class ProductDescriptionController extends Controller {
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
 
-  /** `args` are the route's; by default those of the page on top when the controller is made. */
+  /** `args` are those of the controller's own route, handed over by its binding. */
   constructor(
-    private readonly args: unknown = navigatorKey.currentState.top?.args,
+    private readonly args: unknown,
     readonly defaultVideoId: string = config.defaultVideoId,
   ) {
     super();

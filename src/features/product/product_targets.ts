@@ -15,7 +15,7 @@ export interface ProductDescriptionArguments {
 export function openProductDescription(args: ProductDescriptionArguments): void {
   navigatorKey.currentState.push({
     page: ProductDescriptionScreen,
-    binding: new ProductDescriptionBinding(),
+    binding: new ProductDescriptionBinding(args),
     arguments: args,
     name: "ProductDescriptionScreen",
   });

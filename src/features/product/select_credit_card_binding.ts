@@ -2,9 +2,11 @@ import { Get } from "../../platform/locator";
 import type { Binding } from "../../platform/navigation";
 import { SelectCreditCardController } from "./select_credit_card_controller";
 
-/** Registers the credit-card list's controller, made at its first lookup. */
+/** Registers the card list's controller with its route's arguments, made at its first lookup. */
 export class SelectCreditCardBinding implements Binding {
+  constructor(private readonly args: unknown) {}
+
   dependencies(): void {
-    Get.lazyPut(SelectCreditCardController, () => new SelectCreditCardController());
+    Get.lazyPut(SelectCreditCardController, () => new SelectCreditCardController(this.args));
   }
 }

@@ -4,7 +4,6 @@ import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { TextEditingController } from "../../app/core/widgets/text_editing_controller";
 import { Controller } from "../../platform/controller";
-import { navigatorKey } from "../../platform/navigation";
 import { listOf, textOf } from "../../app/core/models/lenient_json";
 import { Product } from "./product_model";
 import { openProductDescription } from "./product_targets";
@@ -24,8 +23,8 @@ export class SelectCreditCardController extends Controller {
   readonly queries = new Queries();
   isLoading = true;
 
-  /** `args` are the route's; by default those of the page on top when the controller is made. */
-  constructor(private readonly args: unknown = navigatorKey.currentState.top?.args) {
+  /** `args` are those of the controller's own route, handed over by its binding. */
+  constructor(private readonly args: unknown) {
     super();
     makeObservable(this, {
       shownProducts: observableShallow,

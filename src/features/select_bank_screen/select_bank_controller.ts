@@ -16,7 +16,6 @@ import { Queries } from "../../app/core/graph_ql/queries";
 import { AnalyticsHelper } from "../../app/core/service/analytics_helper";
 import { SPService } from "../../app/core/service/sp_service";
 import { Controller } from "../../platform/controller";
-import { navigatorKey } from "../../platform/navigation";
 import { listOf, objectOf, textOf } from "../../app/core/models/lenient_json";
 import { SelectBankListModel } from "./select_bank_list_model";
 import {
@@ -68,8 +67,8 @@ export class SelectBankController extends Controller {
   readonly graphQLConfiguration = new GraphQLConfiguration();
   readonly queries = new Queries();
 
-  /** `args` are the route's; by default those of the page on top when the controller is made. */
-  constructor(private readonly args: unknown = navigatorKey.currentState.top?.args) {
+  /** `args` are those of the controller's own route, handed over by its binding. */
+  constructor(private readonly args: unknown) {
     super();
     makeObservable(this, {
       role: observable,
