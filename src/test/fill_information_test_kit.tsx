@@ -1,4 +1,4 @@
-import { cleanup, configure } from "@testing-library/react";
+import { cleanup, configure, screen, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { vi } from "vitest";
 import { partnerByContact } from "../../demo/data/partners";
@@ -96,6 +96,21 @@ type Json = Record<string, unknown>;
 /** A block of the form description. */
 export function block(component: string, label: string, extra: Json = {}): Json {
   return { __component: `form-components.${component}`, label, ...extra };
+}
+
+/** A search field whose suggestions come from the master `endPoint`. */
+export function searchBlock(label: string, endPoint: string): Json {
+  return block("input-with-dropdown", label, {
+    end_point_name: endPoint,
+    validation_error: `Please select ${label}`,
+  });
+}
+
+/** The texts of the suggestion rows the search sheet shows. */
+export function suggestionRows(): (string | null)[] {
+  return within(screen.getByRole("list", { name: /suggestions$/ }))
+    .queryAllByRole("button")
+    .map((row) => row.textContent);
 }
 
 /** A one-page description: one long-form component with one section of these blocks. */

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import {
@@ -8,20 +8,14 @@ import {
   formController,
   openForm,
   recordRequests,
+  searchBlock,
   signedInPartner,
+  suggestionRows,
 } from "../../test/fill_information_test_kit";
 
 const field = (name: string) => screen.getByRole("textbox", { name });
-const rows = () =>
-  within(screen.getByRole("list", { name: /suggestions$/ }))
-    .queryAllByRole("button")
-    .map((row) => row.textContent);
-
-const search = (label: string, endPoint: string) =>
-  block("input-with-dropdown", label, {
-    end_point_name: endPoint,
-    validation_error: `Please select ${label}`,
-  });
+const rows = suggestionRows;
+const search = searchBlock;
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>, label: string) {
   await user.click(field(label));

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -9,20 +9,14 @@ import {
   openForm,
   PERSONAL_LOAN,
   recordRequests,
+  searchBlock,
   signedInPartner,
+  suggestionRows,
 } from "../../test/fill_information_test_kit";
 
 const field = (name: string) => screen.getByRole("textbox", { name });
-const rows = () =>
-  within(screen.getByRole("list", { name: /suggestions$/ }))
-    .queryAllByRole("button")
-    .map((row) => row.textContent);
-
-const search = (label: string, endPoint: string) =>
-  block("input-with-dropdown", label, {
-    end_point_name: endPoint,
-    validation_error: `Please select ${label}`,
-  });
+const rows = suggestionRows;
+const search = searchBlock;
 
 /** The search fields of the demo form, and the STD code a pincode fills. */
 async function openDemoForm() {
