@@ -12,6 +12,18 @@ class Applications extends Screen {
   tabs() {
     return this.byRole("tablist", "Products").getByRole("tab");
   }
+
+  /** Waits for the demo partner's counts on the product tabs. */
+  async showsDemoCounts() {
+    await expect(async () =>
+      expect(await this.tabs().allTextContents()).toEqual([
+        "All(17)",
+        "Personal Loan(8)",
+        "Credit Card(6)",
+        "Business Loan(3)",
+      ]),
+    ).toPass();
+  }
 }
 
 /** Elements in the app's page, and the heap in bytes after a forced garbage collection. */
@@ -42,14 +54,7 @@ test("a partner follows the existing applications: tabs, paging, filter and deta
   const list = new Applications(host);
   await list.byRole("heading", "Existing Application").waitFor();
   await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
-  await expect(async () =>
-    expect(await list.tabs().allTextContents()).toEqual([
-      "All(17)",
-      "Personal Loan(8)",
-      "Credit Card(6)",
-      "Business Loan(3)",
-    ]),
-  ).toPass();
+  await list.showsDemoCounts();
   await settle();
   await appShot("existing-applications");
 
@@ -208,14 +213,7 @@ test("offline, the applications and the team tell the failure and load on Try ag
   await context.setOffline(false);
   await list.byRole("button", "Try again").click();
   await expect(list.cards()).toHaveCount(5, { timeout: 10_000 });
-  await expect(async () =>
-    expect(await list.tabs().allTextContents()).toEqual([
-      "All(17)",
-      "Personal Loan(8)",
-      "Credit Card(6)",
-      "Business Loan(3)",
-    ]),
-  ).toPass();
+  await list.showsDemoCounts();
 
   await host.back();
   await context.setOffline(true);
