@@ -1,5 +1,7 @@
 // One measured session of a page in Chromium: the launch from the host's message, ten screens
 // opened and closed, each long list scrolled to its end, and the heap along the way.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { closeStep, openStep } from "./pages.mjs";
 
 const LONG_TASK_MS = 50;
@@ -164,6 +166,40 @@ function scrollToEnd(page, { mark, timeoutMs }) {
   );
 }
 
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.stack",
+  "blink.user_timing",
+];
+
+/**
+ * Runs `work` while recording it into `record.dir` as `<name>.cpuprofile` (a CPU profile) and/or
+ * `<name>.trace.json` (a timeline trace of at most its first `record.traceMs`).
+ */
+async function recording(record, name, { browser, page, cdp }, work) {
+  if (!record) return work();
+  if (record.profile) await cdp.send("Profiler.enable").then(() => cdp.send("Profiler.start"));
+  let tracing;
+  if (record.trace) {
+    const path = join(record.dir, `${name}.trace.json`);
+    await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+    let stopped;
+    const stop = () => (stopped ??= browser.stopTracing());
+    const timer = setTimeout(stop, record.traceMs);
+    tracing = () => (clearTimeout(timer), stop());
+  }
+  try {
+    return await work();
+  } finally {
+    await tracing?.();
+    if (record.profile) {
+      const { profile } = await cdp.send("Profiler.stop");
+      writeFileSync(join(record.dir, `${name}.cpuprofile`), JSON.stringify(profile));
+    }
+  }
+}
+
 async function heap(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -187,6 +223,7 @@ export async function measureSession({
   backend,
   scriptKB,
   launchOnly = false,
+  record,
 }) {
   const context = await browser.newContext({ ...phone, baseURL: baseUrl });
   context.setDefaultTimeout(rate > 1 ? 60_000 : 30_000);
@@ -205,13 +242,21 @@ export async function measureSession({
     await quietAfter(page, await page.evaluate(() => performance.now()), { quietMs: 1000 });
     figures.scriptKB = scriptKB();
 
-    const launchAt = await postLaunch(page, seed.launch);
-    await page.waitForFunction(() => window.__bench.contentAt !== undefined, null, {
-      polling: 100,
-      timeout: 120_000,
-    });
-    const contentAt = await page.evaluate(() => window.__bench.contentAt);
-    const idleAt = await quietAfter(page, contentAt);
+    const tools = { browser, page, cdp };
+    const { launchAt, contentAt, idleAt } = await recording(
+      record,
+      `${subject.key}-${rate}x-launch`,
+      tools,
+      async () => {
+        const posted = await postLaunch(page, seed.launch);
+        await page.waitForFunction(() => window.__bench.contentAt !== undefined, null, {
+          polling: 100,
+          timeout: 120_000,
+        });
+        const shown = await page.evaluate(() => window.__bench.contentAt);
+        return { launchAt: posted, contentAt: shown, idleAt: await quietAfter(page, shown) };
+      },
+    );
     const launchTasks = taskFigures(await longTasks(page), launchAt, idleAt);
     Object.assign(figures, {
       contentMs: contentAt - launchAt,
@@ -240,7 +285,9 @@ export async function measureSession({
       await openStep(page, list);
       await backend.quiet();
       await quietAfter(page, await page.evaluate(() => performance.now()), { quietMs: 500 });
-      const scrolled = await scrollToEnd(page, { mark: seed.endMark, timeoutMs: 600_000 });
+      const scrolled = await recording(record, `${subject.key}-${rate}x-${name}`, tools, () =>
+        scrollToEnd(page, { mark: seed.endMark, timeoutMs: 600_000 }),
+      );
       await sleep(300);
       if (scrolled.endAt === undefined) problems.push(`${name}: the end was not reached`);
       const end = scrolled.endAt ?? Number.NaN;

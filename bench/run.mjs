@@ -2,7 +2,10 @@
 // backend of the demo's data, and measures them side by side in the system Chromium.
 // Settings: BENCH_RUNS (5), BENCH_ROWS (1000), BENCH_CPU ("1,4": CPU slowdowns), BENCH_PORT
 // (4190; the REST and content hosts take the next two), BENCH_NO_BUILD=1 (reuse dist-bench),
-// CHROMIUM_PATH.
+// BENCH_PAGES ("app,bare"), BENCH_LISTS (all: a comma list of applications, team, notifications),
+// BENCH_SCREENS=0 (skip the ten screens), BENCH_RECORD=dir (a CPU profile and a timeline trace
+// of each launch and list scroll; BENCH_RECORD_KIND=profile or trace for one of them,
+// BENCH_TRACE_MS (12000) for the longest trace), CHROMIUM_PATH.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, totalmem } from "node:os";
 import { join } from "node:path";
@@ -23,6 +26,17 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const rows = Number(process.env.BENCH_ROWS ?? 1000);
 const rates = (process.env.BENCH_CPU ?? "1,4").split(",").map(Number);
 const port = Number(process.env.BENCH_PORT ?? 4190);
+const listNames = process.env.BENCH_LISTS?.split(",");
+const pageNames = process.env.BENCH_PAGES?.split(",");
+const withScreens = process.env.BENCH_SCREENS !== "0";
+const recordDir = process.env.BENCH_RECORD;
+if (recordDir) mkdirSync(recordDir, { recursive: true });
+const record = recordDir && {
+  dir: recordDir,
+  profile: process.env.BENCH_RECORD_KIND !== "trace",
+  trace: process.env.BENCH_RECORD_KIND !== "profile",
+  traceMs: Number(process.env.BENCH_TRACE_MS ?? 12_000),
+};
 const host = (offset) => `http://127.0.0.1:${port + offset}`;
 const urls = { web: host(0), api: host(1), cms: host(2) };
 
@@ -139,11 +153,21 @@ async function main() {
   const allProblems = [];
   const session = (key, rate, options = {}) => {
     const data = seed(rows);
+    const chosen = subjects[key];
+    const subject = {
+      ...chosen,
+      key,
+      screens: withScreens ? chosen.screens : [],
+      lists: Object.fromEntries(
+        Object.entries(chosen.lists).filter(([name]) => !listNames || listNames.includes(name)),
+      ),
+    };
     return measureSession({
       browser,
       baseUrl: urls.web,
-      subject: subjects[key],
+      subject,
       rate,
+      record,
       backend,
       scriptKB: backend.scriptKB,
       seed: {
@@ -169,7 +193,9 @@ async function main() {
       results[rate] = { app: [], bare: [] };
       for (let run = 1; run <= runs; run += 1) {
         // Alternating the order spreads any drift of the machine over both pages.
-        for (const key of run % 2 ? ["app", "bare"] : ["bare", "app"]) {
+        for (const key of (run % 2 ? ["app", "bare"] : ["bare", "app"]).filter(
+          (name) => !pageNames || pageNames.includes(name),
+        )) {
           const measured = await session(key, rate);
           progress(rate, run, key, measured);
           allProblems.push(...measured.problems.map((p) => `CPU ${rate}x ${key} run ${run}: ${p}`));
