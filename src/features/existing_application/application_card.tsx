@@ -4,7 +4,6 @@ import type { ExistingApplicationModel } from "../../app/core/models/existing_ap
 import { session } from "../../app/core/session";
 import { createdDateText } from "./application_dates";
 import { customerName, LenderLogo, VerificationBadge } from "./verification_badge";
-import messageIcon from "./images/message.svg";
 import styles from "./application_card.module.css";
 
 /** Lenders whose status row carries no message icon. */
@@ -35,7 +34,6 @@ export function MessageButton({
       onClick={press}
       onKeyDown={(event) => event.stopPropagation()}
     >
-      <img src={messageIcon} alt="" width={25} height={25} />
     </button>
   );
 }
@@ -47,6 +45,19 @@ function Field({ label, value, lines = 1 }: { label: string; value: string; line
       <span className={lines > 1 ? styles.valueTwoLines : styles.value}>{value}</span>
     </div>
   );
+}
+
+/** Lenders of the partner's card products show the sub-stage row. */
+function hasStageRow(application: ExistingApplicationModel): boolean {
+  return (session.cardIds ?? "").includes(String(application.bankId));
+}
+
+/**
+ * A card's height before it is drawn: near the measured one, so that rows already placed do not
+ * move once it is measured.
+ */
+export function estimatedCardHeight(application: ExistingApplicationModel): number {
+  return hasStageRow(application) ? 228 : 179;
 }
 
 export interface ApplicationCardProps {
@@ -63,7 +74,7 @@ export const ApplicationCard = observer(function ApplicationCard({
 }: ApplicationCardProps) {
   const isUnverified = application.kvrTos !== "Y";
   const hasStatusIcon = isUnverified && !NO_STATUS_ICON_LENDERS.includes(application.bankId);
-  const hasStageRow = (session.cardIds ?? "").includes(String(application.bankId));
+  const withStageRow = hasStageRow(application);
   const open = () => onOpen(application);
   const sendMessage = () => onSendMessage(application);
   const keyDown = (event: KeyboardEvent) => {
@@ -103,7 +114,7 @@ export const ApplicationCard = observer(function ApplicationCard({
           {hasStatusIcon && <MessageButton application={application} onPressed={sendMessage} />}
         </div>
       </div>
-      {hasStageRow && (
+      {withStageRow && (
         <div className={styles.columns}>
           <Field label="Sub-Stage" value={application.subStage} />
           <div className={styles.withIcon}>

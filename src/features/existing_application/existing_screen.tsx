@@ -11,7 +11,7 @@ import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut } from "../../platform/route_context";
-import { ApplicationCard } from "./application_card";
+import { ApplicationCard, estimatedCardHeight } from "./application_card";
 import { ApplicationsFilterDialog } from "./applications_filter_dialog";
 import { ExistingApplicationController } from "./existing_application_controller";
 import { ExistingApplicationDetailScreen } from "./existing_application_detail_screen";
@@ -28,8 +28,8 @@ import loaderIcon from "./images/loader.svg";
 import styles from "./existing_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 
-/** A card's height before it is measured. */
-const CARD_ESTIMATE = 190;
+/** The footer's height before it is measured. */
+const FOOTER_ESTIMATE = 40;
 
 /** Asks before the lender message goes to the customer again. */
 function confirmResend(
@@ -184,7 +184,10 @@ const ApplicationRows = observer(function ApplicationRows({
       className={styles.rows}
       aria-label="Applications"
       count={list.length + 1}
-      estimateSize={CARD_ESTIMATE}
+      estimateSize={(index) => {
+        const application = list[index];
+        return application ? estimatedCardHeight(application) : FOOTER_ESTIMATE;
+      }}
       gap={12}
       getKey={(index) => {
         const application = list[index];

@@ -1,6 +1,4 @@
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
-import verifiedIcon from "./images/verified.svg";
-import unverifiedIcon from "./images/unverified.svg";
 import styles from "./application_card.module.css";
 
 /** "Verified" or "Unverified" with its icon; it looks like a button and does nothing. */
@@ -8,7 +6,6 @@ export function VerificationBadge({ application }: { application: ExistingApplic
   const isVerified = application.kvrTos === "Y";
   return (
     <span className={`${styles.badge} ${isVerified ? styles.verified : styles.unverified}`}>
-      <img src={isVerified ? verifiedIcon : unverifiedIcon} alt="" width={14} height={14} />
       {isVerified ? "Verified" : "Unverified"}
     </span>
   );
@@ -18,7 +15,7 @@ export function VerificationBadge({ application }: { application: ExistingApplic
 export function LenderLogo({ application }: { application: ExistingApplicationModel }) {
   const url = application.bankImage?.url;
   if (!url) return null;
-  return <img className={styles.logo} src={url} alt="" width={25} height={25} loading="lazy" />;
+  return <img className={styles.logo} src={url} alt="" width={25} height={25} />;
 }
 
 export function customerName(application: ExistingApplicationModel): string {
