@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   AppResponsive,
   installSizeConfiguration,
@@ -34,6 +34,28 @@ describe("SizeConfiguration", () => {
       "3.8px",
       "7.6px",
     ]);
+  });
+
+  it("reads the insets again only when the window's size has changed", () => {
+    const probes = vi.spyOn(window, "getComputedStyle");
+    try {
+      window.innerWidth = 360;
+      SizeConfiguration.init();
+      SizeConfiguration.init();
+      SizeConfiguration.init();
+      expect(probes).toHaveBeenCalledTimes(1);
+      window.innerWidth = 420;
+      SizeConfiguration.init();
+      expect(probes).toHaveBeenCalledTimes(2);
+      expect(SizeConfiguration.widthUnit).toBe(4.2);
+      // Values given by the caller are replaced by the window's at the next plain call.
+      SizeConfiguration.init(media(100, 100));
+      SizeConfiguration.init();
+      expect(SizeConfiguration.widthUnit).toBe(4.2);
+      expect(document.documentElement.style.getPropertyValue("--wu")).toBe("4.2px");
+    } finally {
+      probes.mockRestore();
+    }
   });
 
   it("follows the window when it is resized", () => {
