@@ -68,6 +68,23 @@ describe("SizeConfiguration", () => {
       window.innerWidth = 500;
       window.dispatchEvent(new Event("resize"));
       expect(SizeConfiguration.widthUnit).toBe(5);
+      // The screens' own calls between resizes read nothing of the window, not even its size.
+      let sizeReads = 0;
+      Object.defineProperty(window, "innerWidth", {
+        configurable: true,
+        get: () => (sizeReads += 1) && 500,
+      });
+      try {
+        SizeConfiguration.init();
+        SizeConfiguration.init();
+        expect(sizeReads).toBe(0);
+      } finally {
+        Object.defineProperty(window, "innerWidth", {
+          configurable: true,
+          writable: true,
+          value: 500,
+        });
+      }
     } finally {
       stop();
     }

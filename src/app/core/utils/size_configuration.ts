@@ -68,6 +68,9 @@ export class SizeConfiguration {
    */
   static init(media?: MediaData): void {
     if (media === undefined) {
+      // While the window's resizes are followed, the values applied from it are current; even
+      // reading its size would force a layout.
+      if (uninstall && lastWindowRead && lastWindowRead === SizeConfiguration.mediaQuery) return;
       const current = windowMediaData();
       if (current === SizeConfiguration.mediaQuery) return;
       media = current;
@@ -111,7 +114,10 @@ let uninstall: (() => void) | undefined;
 /** Runs `SizeConfiguration.init` now and again on every resize or rotation; answers the undo. */
 export function installSizeConfiguration(): () => void {
   if (uninstall) return uninstall;
-  const update = () => SizeConfiguration.init();
+  const update = () => {
+    lastWindowRead = undefined;
+    SizeConfiguration.init();
+  };
   update();
   window.addEventListener("resize", update);
   window.addEventListener("orientationchange", update);
