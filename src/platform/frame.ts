@@ -1,9 +1,18 @@
-/** Runs `task` once the next frame has been drawn; answers a function that cancels it. */
+/**
+ * Runs `task` once the next frame has been drawn (in the task after that frame's callbacks, so
+ * the frame is not held for it); answers a function that cancels it.
+ */
 export function afterNextFrame(task: () => void): () => void {
   if (typeof requestAnimationFrame !== "function") {
     const id = setTimeout(task, 0);
     return () => clearTimeout(id);
   }
-  const frame = requestAnimationFrame(() => task());
-  return () => cancelAnimationFrame(frame);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -139,6 +139,23 @@ describe("RootNavigator stack", () => {
   });
 });
 
+describe("prefetching named pages", () => {
+  it("starts one page's code per idle period, in the order asked, past unknown names", async () => {
+    vi.useFakeTimers();
+    const started: string[] = [];
+    const entry = (name: string) => ({ page: pageOf(name), prefetch: () => started.push(name) });
+    nav.configure({ routes: { a: entry("a"), b: entry("b"), c: entry("c") } });
+    nav.prefetchNamed(["a", "missing", "b", "c"]);
+    expect(started).toEqual(["a"]);
+    const steps: string[][] = [];
+    for (let period = 0; period < 3; period += 1) {
+      await vi.advanceTimersToNextTimerAsync();
+      steps.push([...started]);
+    }
+    expect(steps).toEqual([["a"], ["a", "b"], ["a", "b", "c"]]);
+  });
+});
+
 describe("back key", () => {
   it("asks the top route's guard, which can keep its page", async () => {
     let allow = false;

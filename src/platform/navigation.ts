@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { action, makeObservable, observableShallow } from "mobx";
+import { whenIdle } from "./idle";
 import { Get } from "./locator";
 
 /** Registers a route's controllers; what it registers is deleted when the route leaves. */
@@ -169,9 +170,15 @@ export class RootNavigator {
     return this.push<R>(route);
   }
 
-  /** Fetches the code of the named pages ahead of their opening. */
+  /**
+   * Fetches the code of the named pages ahead of their opening: the first now, each next one in
+   * an idle period of its own, so that no single task starts them all.
+   */
   prefetchNamed(names: readonly string[]): void {
-    for (const name of names) this.table[name]?.prefetch?.();
+    const [first, ...rest] = names;
+    if (first === undefined) return;
+    this.table[first]?.prefetch?.();
+    if (rest.length > 0) whenIdle(() => this.prefetchNamed(rest));
   }
 
   /** Opens a page of the route table alone on the stack; false when the table has no such name. */

@@ -1,7 +1,8 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { externalLinks } from "../../platform/external_links";
+import { afterNextFrame } from "../../platform/frame";
 import { CountCard } from "./count_card";
 import type { DashboardController } from "./dashboard_controller";
 import styles from "./banner_carousel.module.css";
@@ -21,6 +22,10 @@ interface ViewportProps {
 
 function SlidingViewport({ controller, className, children }: ViewportProps) {
   const [viewportRef, api] = useEmblaCarousel({ align: "start" });
+  // The slider takes the pages over once they have been drawn; until then they stand in a row,
+  // where the slider starts them too.
+  const [isDrawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
   useEffect(() => {
     if (!api) return;
     const detach = controller.pageController.attach(api);
@@ -32,7 +37,7 @@ function SlidingViewport({ controller, className, children }: ViewportProps) {
     };
   }, [api, controller]);
   return (
-    <div className={className} ref={viewportRef}>
+    <div className={className} ref={isDrawn ? viewportRef : undefined}>
       {children}
     </div>
   );

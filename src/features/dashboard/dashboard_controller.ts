@@ -1,4 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+} from "mobx";
 import { ServerApi } from "../../app/core/api/server_api";
 import { PrefKeys } from "../../app/core/constants/pref_keys";
 import { SetupPasswordController } from "../../app/core/controllers/setup_password_controller";
@@ -54,6 +62,11 @@ type StatusDialog = ModalHandle<unknown>;
 /** The Home tab: banners, application counts, the role's tiles and the partner's status. */
 export class DashboardController extends Controller {
   isLoading = true;
+  /**
+   * `isLoading` as the view draws it, a task later: a load that ends where the next one starts
+   * within one task draws nothing in between.
+   */
+  isLoadingShown = true;
   wipCount = 0;
   rejectCount = 0;
   bookedCount = 0;
@@ -81,6 +94,7 @@ export class DashboardController extends Controller {
     super();
     makeObservable<DashboardController, "showStatusDialog">(this, {
       isLoading: observable,
+      isLoadingShown: observable,
       wipCount: observable,
       rejectCount: observable,
       bookedCount: observable,
@@ -122,6 +136,13 @@ export class DashboardController extends Controller {
     putReferralController(this.owner);
     Get.put(SetupPasswordController, new SetupPasswordController(), { owner: this.owner });
     this.addSubscription(appLifecycle.subscribe((state) => this.didChangeAppLifecycleState(state)));
+    this.addSubscription(
+      reaction(
+        () => this.isLoading,
+        (loading) => runInAction(() => (this.isLoadingShown = loading)),
+        { scheduler: (run) => setTimeout(run, 0) },
+      ),
+    );
     void this.fetchData();
   }
 

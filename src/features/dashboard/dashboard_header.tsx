@@ -15,7 +15,7 @@ export const DashboardHeader = observer(function DashboardHeader({
 }: {
   controller: DashboardController;
 }) {
-  if (controller.isLoading) {
+  if (controller.isLoadingShown) {
     return (
       <div className={styles.placeholder} aria-busy="true">
         <div className={styles.round}>

@@ -137,6 +137,31 @@ describe("carousel", () => {
     expect(fresh.links.opened).toEqual(["https://www.demo.test/offers/personal-loans"]);
   });
 
+  it("is drawn once, when the last load has answered, not between the loads", async () => {
+    answerCounts([{ B2BSTS: "BOOKED", "SUM(CNT)": 1 }]);
+    useBanners(2);
+    let drawn = 0;
+    const watcher = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof Element && node.matches('section[aria-label="Offers"]')) drawn += 1;
+        }
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    try {
+      openDashboard("9000000002");
+      await tilesPanel();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    } finally {
+      watcher.disconnect();
+    }
+    expect(drawn).toBe(1);
+    expect(screen.getByRole("group", { name: "Application counts" })).toHaveTextContent(
+      "Total Application1",
+    );
+  });
+
   it("without counts shows the banners alone, and taps open nothing", async () => {
     const user = userEvent.setup();
     answerCounts([]);

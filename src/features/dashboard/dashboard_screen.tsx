@@ -38,7 +38,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
     <div className={styles.page}>
       <div className={styles.column}>
         <DashboardHeader controller={controller} />
-        {controller.isLoading ? (
+        {controller.isLoadingShown ? (
           <CarouselPlaceholder />
         ) : (
           <BannerCarousel controller={controller} />

@@ -57,7 +57,7 @@ export const TilePanel = observer(function TilePanel({
 }: {
   controller: DashboardController;
 }) {
-  if (controller.isLoading) {
+  if (controller.isLoadingShown) {
     return (
       <div className={styles.panel} aria-busy="true">
         <ul className={styles.list}>

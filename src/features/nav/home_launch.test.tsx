@@ -103,8 +103,12 @@ describe("opening the home shell", () => {
     expect(document.querySelector("[data-tour-layer]")).toBeNull();
     expect(screen.queryByText("(1/9)")).toBeNull();
 
+    // Not inside the frame's own callbacks: the frame is drawn first.
     runFrames();
+    expect(document.querySelector("[data-tour-layer]")).toBeNull();
+    await settle();
     expect(document.querySelector("[data-tour-layer]")).not.toBeNull();
+    runFrames();
     await settle();
     runFrames();
     expect(await screen.findByText("(1/9)")).toBeInTheDocument();

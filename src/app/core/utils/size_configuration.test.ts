@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   AppResponsive,
   installSizeConfiguration,
@@ -36,6 +36,28 @@ describe("SizeConfiguration", () => {
     ]);
   });
 
+  it("reads the insets again only when the window's size has changed", () => {
+    const probes = vi.spyOn(window, "getComputedStyle");
+    try {
+      window.innerWidth = 360;
+      SizeConfiguration.init();
+      SizeConfiguration.init();
+      SizeConfiguration.init();
+      expect(probes).toHaveBeenCalledTimes(1);
+      window.innerWidth = 420;
+      SizeConfiguration.init();
+      expect(probes).toHaveBeenCalledTimes(2);
+      expect(SizeConfiguration.widthUnit).toBe(4.2);
+      // Values given by the caller are replaced by the window's at the next plain call.
+      SizeConfiguration.init(media(100, 100));
+      SizeConfiguration.init();
+      expect(SizeConfiguration.widthUnit).toBe(4.2);
+      expect(document.documentElement.style.getPropertyValue("--wu")).toBe("4.2px");
+    } finally {
+      probes.mockRestore();
+    }
+  });
+
   it("follows the window when it is resized", () => {
     const stop = installSizeConfiguration();
     try {
@@ -46,6 +68,23 @@ describe("SizeConfiguration", () => {
       window.innerWidth = 500;
       window.dispatchEvent(new Event("resize"));
       expect(SizeConfiguration.widthUnit).toBe(5);
+      // The screens' own calls between resizes read nothing of the window, not even its size.
+      let sizeReads = 0;
+      Object.defineProperty(window, "innerWidth", {
+        configurable: true,
+        get: () => (sizeReads += 1) && 500,
+      });
+      try {
+        SizeConfiguration.init();
+        SizeConfiguration.init();
+        expect(sizeReads).toBe(0);
+      } finally {
+        Object.defineProperty(window, "innerWidth", {
+          configurable: true,
+          writable: true,
+          value: 500,
+        });
+      }
     } finally {
       stop();
     }

@@ -38,6 +38,18 @@ function readMediaData(): MediaData {
   };
 }
 
+let lastWindowRead: MediaData | undefined;
+
+/** The window's size and insets; the insets are read again only when the size has changed. */
+function windowMediaData(): MediaData {
+  const last = lastWindowRead;
+  if (last && last.size.width === window.innerWidth && last.size.height === window.innerHeight) {
+    return last;
+  }
+  lastWindowRead = readMediaData();
+  return lastWindowRead;
+}
+
 /** Screen units: one hundredth of the screen's width and height, whole and inside the insets. */
 export class SizeConfiguration {
   static mediaQuery: MediaData | undefined;
@@ -50,8 +62,19 @@ export class SizeConfiguration {
   static usableWidthUnit = 0;
   static usableHeightUnit = 0;
 
-  /** Sets every value from `media` (the window's by default) and the CSS units on :root. */
-  static init(media: MediaData = readMediaData()): void {
+  /**
+   * Sets every value from `media` (the window's by default) and the CSS units on :root; where the
+   * window has not changed since it was last applied, nothing is read or written again.
+   */
+  static init(media?: MediaData): void {
+    if (media === undefined) {
+      // While the window's resizes are followed, the values applied from it are current; even
+      // reading its size would force a layout.
+      if (uninstall && lastWindowRead && lastWindowRead === SizeConfiguration.mediaQuery) return;
+      const current = windowMediaData();
+      if (current === SizeConfiguration.mediaQuery) return;
+      media = current;
+    }
     const { width, height } = media.size;
     const { top, right, bottom, left } = media.padding;
     SizeConfiguration.mediaQuery = media;
@@ -91,7 +114,10 @@ let uninstall: (() => void) | undefined;
 /** Runs `SizeConfiguration.init` now and again on every resize or rotation; answers the undo. */
 export function installSizeConfiguration(): () => void {
   if (uninstall) return uninstall;
-  const update = () => SizeConfiguration.init();
+  const update = () => {
+    lastWindowRead = undefined;
+    SizeConfiguration.init();
+  };
   update();
   window.addEventListener("resize", update);
   window.addEventListener("orientationchange", update);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from "react";
 import { Joyride, type TooltipRenderProps } from "react-joyride";
 import { afterNextFrame } from "../../../../platform/frame";
 import { usePut } from "../../../../platform/route_context";
@@ -91,13 +91,17 @@ const TourOverlay = observer(function TourOverlay({
 export function FeatureTourHost({ children }: { children: ReactNode }) {
   const tour = usePut(FeatureTour, () => new FeatureTour());
   const [isViewDrawn, setViewDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setViewDrawn(true)), []);
+  // The overlay's first drawing may be cut into short tasks, between which the view goes on.
+  useEffect(() => afterNextFrame(() => startTransition(() => setViewDrawn(true))), []);
   // The steps draw inside the host's own page, so a sheet opened from a step draws over them.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const placeLayer = useCallback((element: HTMLElement | null) => {
+    startTransition(() => setLayer(element));
+  }, []);
   return (
     <TourContext.Provider value={tour}>
       {children}
-      {isViewDrawn && <div ref={setLayer} data-tour-layer="" />}
+      {isViewDrawn && <div ref={placeLayer} data-tour-layer="" />}
       {isViewDrawn && layer && <TourOverlay tour={tour} layer={layer} />}
     </TourContext.Provider>
   );
