@@ -168,7 +168,8 @@ const ApplicationRows = observer(function ApplicationRows({
   controller: ExistingApplicationController;
   scroller: HTMLElement | null;
 }) {
-  const list = controller.applicationList;
+  // A plain copy: the list reads its rows' keys and heights over every row on each page.
+  const list = controller.applicationList.slice();
   // Stable across pages, so a card already drawn is not drawn again.
   const onOpen = useCallback(
     (application: ExistingApplicationModel) => openDetails(controller, application),

@@ -75,6 +75,7 @@ export function VirtualList({
     (index: number) => (typeof estimateSize === "number" ? estimateSize : estimateSize(index)),
     [estimateSize],
   );
+  const hasSticky = stickyIndexes !== undefined && stickyIndexes.length > 0;
   // Read afresh on every render; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -92,10 +93,20 @@ export function VirtualList({
       return size > 0 ? size : estimate(instance.indexFromElement(element));
     },
     initialRect: { width: 390, height: 800 },
+    // A measured row moves the rows after it without a render; a pinned row keeps its own place.
+    directDomUpdates: !hasSticky,
+    directDomUpdatesMode: "position",
   });
+  const setList = useCallback(
+    (list: HTMLUListElement | null) => {
+      listRef.current = list;
+      virtualizer.containerRef(list);
+    },
+    [virtualizer],
+  );
   return (
     <ul
-      ref={listRef}
+      ref={setList}
       className={className}
       aria-label={label}
       data-virtual-list=""
@@ -112,10 +123,11 @@ export function VirtualList({
           ? { position: "sticky", top: 0, zIndex: 1 }
           : {
               position: "absolute",
-              top: 0,
               left: 0,
               width: "100%",
-              transform: `translateY(${row.start - scrollMargin}px)`,
+              ...(hasSticky
+                ? { top: 0, transform: `translateY(${row.start - scrollMargin}px)` }
+                : { top: row.start - scrollMargin }),
             };
         return (
           <li
