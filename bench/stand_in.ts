@@ -23,7 +23,6 @@ export interface BenchSeed {
   totalCount: number;
 }
 
-
 function seedTeam(rows: number): void {
   // The demo keeps its whole team in the array this returns.
   const members = allMembers() as DemoMember[];

@@ -32,7 +32,10 @@ const lists: PagedList[] = [
     name: "existing applications",
     start: async () => {
       await signInAs("1001");
-      const controller = Get.put(ExistingApplicationController, new ExistingApplicationController());
+      const controller = Get.put(
+        ExistingApplicationController,
+        new ExistingApplicationController(),
+      );
       await vi.waitFor(() => {
         expect(controller.isLoading).toBe(false);
         expect(controller.productTypes.every((tab) => tab.count !== -1)).toBe(true);

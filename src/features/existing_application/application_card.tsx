@@ -33,8 +33,7 @@ export function MessageButton({
       aria-label={`Send SMS to ${application.fname}`}
       onClick={press}
       onKeyDown={(event) => event.stopPropagation()}
-    >
-    </button>
+    ></button>
   );
 }
 

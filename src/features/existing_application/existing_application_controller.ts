@@ -49,8 +49,6 @@ import { TabController } from "./tab_controller";
 const PAGE_SIZE = 5;
 const NEXT_PAGE_DISTANCE = 100;
 
-
-
 /** The partner's submitted applications: product tabs with counts, filters, search and paging. */
 export class ExistingApplicationController
   extends Controller
@@ -445,7 +443,6 @@ export class ExistingApplicationController
       isTicked,
     );
   }
-
 
   chooseStatus(label: string): void {
     const option = this.applicationStatusList.find((entry) => entry.label === label);

@@ -64,12 +64,7 @@ describe("ExistingScreen", () => {
     release();
     await waitFor(() => expect(cards()).toHaveLength(5));
     await waitFor(() =>
-      expect(tabs()).toEqual([
-        "All(17)",
-        "Personal Loan(8)",
-        "Credit Card(6)",
-        "Business Loan(3)",
-      ]),
+      expect(tabs()).toEqual(["All(17)", "Personal Loan(8)", "Credit Card(6)", "Business Loan(3)"]),
     );
     expect(screen.getByRole("progressbar", { name: "Loading more" })).toBeInTheDocument();
   });

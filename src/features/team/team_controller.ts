@@ -46,8 +46,6 @@ import { TeamFilterDialog } from "./team_filter_dialog";
 
 const TEAM_PAGE_SIZE = 5;
 
-
-
 function rowOf(member: TeamList): TeamDataModel {
   return new TeamDataModel({
     partnerId: member.partnerId,
@@ -377,7 +375,6 @@ export class TeamController extends Controller implements Searchable, DateFilter
       isTicked,
     );
   }
-
 
   chooseVerification(label: string): void {
     this.selectedVerification = label;

@@ -89,28 +89,28 @@ const MemberCard = memo(function MemberCard({
   const opens = member.role !== "AG" && member.teamCount !== 0;
   return (
     <article
-        className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
-        tabIndex={member.role === "AG" ? undefined : 0}
-        aria-label={memberName(member).replace(/ +/g, " ")}
-        onClick={() => openMember(controller, member)}
-        onKeyDown={(event) => {
-          if (event.key === "Enter") openMember(controller, member);
-        }}
-      >
-        <div className={styles.cardHead}>
-          <span className={styles.memberName}>{memberName(member)}</span>
-          {opens && <ChevronRight size={20} aria-label="Open agents" />}
-        </div>
-        {!isTeamLead && (
-          <span className={styles.memberRole}>
-            {member.role === "AG" ? "Agent" : `No. of Agents: ${member.teamCount}`}
-          </span>
-        )}
-        <div className={styles.pairs}>
-          <Pair label="Total Applications:" value={member.booked + member.reject + member.wip} />
-          <Pair label="WIP/Incomplete:" value={member.wip} />
-          <Pair label="Booked:" value={member.booked} />
-          <Pair label="Rejected/Duplicate:" value={member.reject} />
+      className={`${styles.card} ${member.role === "AG" ? "" : styles.tappable}`}
+      tabIndex={member.role === "AG" ? undefined : 0}
+      aria-label={memberName(member).replace(/ +/g, " ")}
+      onClick={() => openMember(controller, member)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") openMember(controller, member);
+      }}
+    >
+      <div className={styles.cardHead}>
+        <span className={styles.memberName}>{memberName(member)}</span>
+        {opens && <ChevronRight size={20} aria-label="Open agents" />}
+      </div>
+      {!isTeamLead && (
+        <span className={styles.memberRole}>
+          {member.role === "AG" ? "Agent" : `No. of Agents: ${member.teamCount}`}
+        </span>
+      )}
+      <div className={styles.pairs}>
+        <Pair label="Total Applications:" value={member.booked + member.reject + member.wip} />
+        <Pair label="WIP/Incomplete:" value={member.wip} />
+        <Pair label="Booked:" value={member.booked} />
+        <Pair label="Rejected/Duplicate:" value={member.reject} />
       </div>
     </article>
   );
@@ -179,10 +179,7 @@ export const TeamScreen = observer(function TeamScreen() {
     SizeConfiguration.init();
   });
   return (
-    <main
-      className={styles.screen}
-      onPointerDown={blurOutsideFields()}
-    >
+    <main className={styles.screen} onPointerDown={blurOutsideFields()}>
       <div className={styles.topRow}>
         <AppBarBackWidget />
         <h1 className={styles.title}>Team</h1>

@@ -65,7 +65,9 @@ export function VirtualList({
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
       if (!stickyIndexes || stickyIndexes.length === 0) return rows;
-      activeSticky.current = [...stickyIndexes].reverse().find((index) => range.startIndex >= index);
+      activeSticky.current = [...stickyIndexes]
+        .reverse()
+        .find((index) => range.startIndex >= index);
       if (activeSticky.current === undefined) return rows;
       return [...new Set([activeSticky.current, ...rows])].sort((a, b) => a - b);
     },

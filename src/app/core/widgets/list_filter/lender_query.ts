@@ -43,7 +43,11 @@ export function toggleChoice(
   value: string,
   isTicked: boolean,
 ): [string[], string[]] {
-  if (isTicked) return [[...labels, label], [...values, value]];
+  if (isTicked)
+    return [
+      [...labels, label],
+      [...values, value],
+    ];
   const without = (list: readonly string[], entry: string) => {
     const at = list.indexOf(entry);
     return at < 0 ? [...list] : list.filter((_, index) => index !== at);
