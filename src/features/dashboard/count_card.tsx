@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { BookedIcon, RejectedIcon, WipIcon } from "./count_icons";
 import type { DashboardController } from "./dashboard_controller";
 import styles from "./count_card.module.css";
 
@@ -9,9 +10,9 @@ export const CountCard = observer(function CountCard({
   controller: DashboardController;
 }) {
   const columns = [
-    { icon: styles.booked, count: controller.bookedCount, label: "Booked" },
-    { icon: styles.rejected, count: controller.rejectCount, label: "Reject" },
-    { icon: styles.wip, count: controller.wipCount, label: "WIP" },
+    { Icon: BookedIcon, count: controller.bookedCount, label: "Booked" },
+    { Icon: RejectedIcon, count: controller.rejectCount, label: "Reject" },
+    { Icon: WipIcon, count: controller.wipCount, label: "WIP" },
   ];
   return (
     <div className={styles.card} aria-label="Application counts" role="group">
@@ -23,7 +24,7 @@ export const CountCard = observer(function CountCard({
       <div className={styles.columns}>
         {columns.map((column) => (
           <div key={column.label} className={styles.column}>
-            <span className={`${styles.icon} ${column.icon}`} aria-hidden="true" />
+            <column.Icon className={styles.icon} />
             <span className={styles.count}>{column.count}</span>
             <span className={styles.label}>{column.label}</span>
           </div>

@@ -1,3 +1,4 @@
+import { Share2 } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { RoleType } from "../../app/core/enums/role_type";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
@@ -44,7 +45,7 @@ export const DashboardHeader = observer(function DashboardHeader({
             aria-label="Refer your team"
             onClick={() => openReferralSheet(role === RoleType.partner || role === RoleType.lms)}
           >
-            <span className={styles.shareIcon} aria-hidden="true" />
+            <Share2 className={styles.shareIcon} color="#FFFFFF" strokeWidth={2} aria-hidden />
           </button>
         </FeatureStep>
       )}
