@@ -52,6 +52,24 @@ export function answerPage(slug: string, data: Record<string, unknown>): void {
   );
 }
 
+/**
+ * The content page with `slug` answers only once the returned release is called: the demo's own
+ * data, or the error `status` when one is given.
+ */
+export function holdPage(slug: string, status?: number): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    cms.operation(async ({ variables }) => {
+      const where = variables.where as { Slug?: unknown } | undefined;
+      if (where?.Slug !== slug) return undefined;
+      await gate;
+      return status === undefined ? undefined : new HttpResponse(null, { status });
+    }),
+  );
+  return release;
+}
+
 /** The URLs of the requests sent from now on, in order. */
 export function recordRequests(): { urls: string[]; stop: () => void } {
   const urls: string[] = [];

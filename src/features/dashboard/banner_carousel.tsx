@@ -72,7 +72,7 @@ function pagesOf(controller: DashboardController): Page[] {
 
 function BannerImage({ url, label }: { url: string; label: string }) {
   if (url === "") return <div className={styles.noImage} role="img" aria-label={label} />;
-  return <img className={styles.image} src={url} alt={label} draggable={false} />;
+  return <img className={styles.image} src={url} alt={label} draggable={false} loading="lazy" />;
 }
 
 /** Counts first (when there are any), then the content service's banners; moves every 5 s. */

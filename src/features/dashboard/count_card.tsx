@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { BookedIcon, RejectedIcon, WipIcon } from "./count_icons";
 import type { DashboardController } from "./dashboard_controller";
-import bookedIcon from "./images/db_booked.svg";
-import rejectedIcon from "./images/db_rejected.svg";
-import wipIcon from "./images/db_wip.svg";
 import styles from "./count_card.module.css";
 
 /** First carousel page: the partner's applications by status group. */
@@ -12,9 +10,9 @@ export const CountCard = observer(function CountCard({
   controller: DashboardController;
 }) {
   const columns = [
-    { icon: bookedIcon, count: controller.bookedCount, label: "Booked" },
-    { icon: rejectedIcon, count: controller.rejectCount, label: "Reject" },
-    { icon: wipIcon, count: controller.wipCount, label: "WIP" },
+    { Icon: BookedIcon, count: controller.bookedCount, label: "Booked" },
+    { Icon: RejectedIcon, count: controller.rejectCount, label: "Reject" },
+    { Icon: WipIcon, count: controller.wipCount, label: "WIP" },
   ];
   return (
     <div className={styles.card} aria-label="Application counts" role="group">
@@ -26,7 +24,7 @@ export const CountCard = observer(function CountCard({
       <div className={styles.columns}>
         {columns.map((column) => (
           <div key={column.label} className={styles.column}>
-            <img className={styles.icon} src={column.icon} alt="" />
+            <column.Icon className={styles.icon} />
             <span className={styles.count}>{column.count}</span>
             <span className={styles.label}>{column.label}</span>
           </div>

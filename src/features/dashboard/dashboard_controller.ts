@@ -67,6 +67,8 @@ export class DashboardController extends Controller {
    * within one task draws nothing in between.
    */
   isLoadingShown = true;
+  /** The loads that `onInit` starts (banners, counts, tiles); undefined once they have settled. */
+  firstLoad: Promise<void> | undefined;
   wipCount = 0;
   rejectCount = 0;
   bookedCount = 0;
@@ -143,7 +145,11 @@ export class DashboardController extends Controller {
         { scheduler: (run) => setTimeout(run, 0) },
       ),
     );
-    void this.fetchData();
+    this.firstLoad = this.fetchData()
+      .catch((error: unknown) => console.warn("Dashboard load failed", error))
+      .finally(() => {
+        this.firstLoad = undefined;
+      });
   }
 
   override onClose(): void {

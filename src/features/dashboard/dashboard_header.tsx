@@ -1,3 +1,4 @@
+import { Share2 } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { RoleType } from "../../app/core/enums/role_type";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
@@ -5,7 +6,6 @@ import { ProfileImageWidget } from "../../app/core/widgets/profile_image_widget"
 import { FeatureStep } from "../../app/core/widgets/feature_tour/feature_step";
 import { openReferralSheet } from "../referral/referral_route";
 import type { DashboardController } from "./dashboard_controller";
-import shareIcon from "./images/share.svg";
 import { heightUnits, widthUnits } from "../../app/core/utils/size_configuration";
 import styles from "./dashboard_header.module.css";
 
@@ -45,7 +45,7 @@ export const DashboardHeader = observer(function DashboardHeader({
             aria-label="Refer your team"
             onClick={() => openReferralSheet(role === RoleType.partner || role === RoleType.lms)}
           >
-            <img className={styles.shareIcon} src={shareIcon} alt="" />
+            <Share2 className={styles.shareIcon} color="#FFFFFF" strokeWidth={2} aria-hidden />
           </button>
         </FeatureStep>
       )}

@@ -7,6 +7,7 @@ import {
   SizeConfiguration,
   widthUnits,
 } from "../../app/core/utils/size_configuration";
+import { useFeatureTour } from "../../app/core/widgets/feature_tour/tour_context";
 import { LazyLoadData } from "../../app/core/widgets/lazy_load_data";
 import { whenIdle } from "../../platform/idle";
 import { RouteContext, usePut } from "../../platform/route_context";
@@ -34,6 +35,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
     SizeConfiguration.init();
   });
   useEffect(() => whenIdle(prefetchDashboardTargets), []);
+  const tour = useFeatureTour();
+  // The tour's steps wait for the greeting, counts and tiles.
+  useEffect(() => {
+    const load = controller.firstLoad;
+    return load && tour?.holdWhile(load);
+  }, [tour, controller]);
   return (
     <div className={styles.page}>
       <div className={styles.column}>

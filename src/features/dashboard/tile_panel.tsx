@@ -33,7 +33,7 @@ function TileRow({
   hasStep: boolean;
   onTap: () => void;
 }) {
-  const icon = <img className={styles.icon} src={tile.imageUrl.url} alt="" />;
+  const icon = <img className={styles.icon} src={tile.imageUrl.url} alt="" loading="lazy" />;
   return (
     <li className={styles.row}>
       <button type="button" className={styles.tile} onClick={onTap}>

@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { holdPage } from "../../../demo/dashboard/overrides";
 import { server } from "../../../demo/node";
 import { renderApp, signInAs, startFresh, type Fresh } from "../../test/dashboard_test_support";
 import { homeRoute } from "./home_route";
@@ -83,17 +84,30 @@ describe("opening the home shell", () => {
     },
   );
 
-  it("draws the tour's layer only after the dashboard's first frame", async () => {
+  function holdFrames() {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
     onTestFinished(() => void vi.restoreAllMocks());
-    const runFrames = () =>
+    return () =>
       act(() => {
         for (const callback of frames.splice(0)) callback(performance.now());
       });
+  }
+
+  /** Draws frames until the tour's first step shows. */
+  async function untilFirstStep(runFrames: () => void) {
+    for (let frame = 0; frame < 3; frame += 1) {
+      runFrames();
+      await settle();
+    }
+    return screen.findByText("(1/9)");
+  }
+
+  it("draws the tour's layer only after the dashboard's first frame", async () => {
+    const runFrames = holdFrames();
     signInAs(fresh, "9000000001", { status: "approved" });
     renderApp(fresh.navigator);
     act(() => void fresh.navigator.push(homeRoute({ userRole: 0, index: 0 })));
@@ -113,4 +127,33 @@ describe("opening the home shell", () => {
     runFrames();
     expect(await screen.findByText("(1/9)")).toBeInTheDocument();
   });
+
+  it.each([
+    ["answered", undefined, 1],
+    ["failed", 500, 0],
+  ])(
+    "keeps the tour's steps back until the dashboard's tiles have %s",
+    async (_case, status, tilesShown) => {
+      const runFrames = holdFrames();
+      const answerTiles = holdPage("dashboard", status);
+      signInAs(fresh, "9000000001", { status: "approved" });
+      renderApp(fresh.navigator);
+      act(() => void fresh.navigator.push(homeRoute({ userRole: 0, index: 0 })));
+      for (let frame = 0; frame < 3; frame += 1) {
+        await settle();
+        runFrames();
+      }
+      await settle();
+      const home = screen.getByRole("tabpanel", { name: "Home" });
+      expect(home.querySelector("[aria-busy='true']")).not.toBeNull();
+      expect(document.querySelector("[data-tour-layer]")).toBeNull();
+
+      answerTiles();
+      expect(await untilFirstStep(runFrames)).toBeInTheDocument();
+      expect(home).toHaveTextContent(/Hello/);
+      const tiles = screen.queryAllByRole("button", { name: /New Application/ });
+      expect(tiles.length).toBeGreaterThanOrEqual(tilesShown);
+      if (tilesShown === 0) expect(tiles).toHaveLength(0);
+    },
+  );
 });

@@ -37,12 +37,15 @@ export class FeatureTour extends Controller {
   private completed = new Set<FeatureStepId>();
   private options: TourOptions = {};
   private isStarting = false;
+  private holds = 0;
 
   constructor() {
     super();
-    makeObservable<FeatureTour, "moveFrom" | "end">(this, {
+    makeObservable<FeatureTour, "moveFrom" | "end" | "holds">(this, {
       steps: observableShallow,
       position: observable,
+      holds: observable,
+      isHeld: computed,
       current: computed,
       moveFrom: action,
       end: action,
@@ -51,6 +54,27 @@ export class FeatureTour extends Controller {
 
   get isRunning(): boolean {
     return this.position >= 0;
+  }
+
+  /** True while a view under the steps is still loading its first content. */
+  get isHeld(): boolean {
+    return this.holds > 0;
+  }
+
+  /**
+   * Keeps the steps off the screen until `work` settles, so the view's first content is drawn
+   * before them; answers a function that lets go earlier (the view has gone).
+   */
+  holdWhile(work: Promise<unknown>): () => void {
+    let isHolding = true;
+    const release = action(() => {
+      if (!isHolding) return;
+      isHolding = false;
+      this.holds -= 1;
+    });
+    action(() => (this.holds += 1))();
+    work.then(release, release);
+    return release;
   }
 
   get current(): CurrentStep | undefined {

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from "react";
 import { Joyride, type TooltipRenderProps } from "react-joyride";
@@ -86,13 +87,29 @@ const TourOverlay = observer(function TourOverlay({
 
 /**
  * Holds the feature tour of the view inside it and draws its steps over the app. The steps'
- * layer comes only once that view has drawn its first frame, so the tour never delays it.
+ * layer comes only once that view has drawn a frame with no hold on the tour, so the tour never
+ * delays the view's first frame or its first content.
  */
 export function FeatureTourHost({ children }: { children: ReactNode }) {
   const tour = usePut(FeatureTour, () => new FeatureTour());
   const [isViewDrawn, setViewDrawn] = useState(false);
-  // The overlay's first drawing may be cut into short tasks, between which the view goes on.
-  useEffect(() => afterNextFrame(() => startTransition(() => setViewDrawn(true))), []);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const stop = autorun(() => {
+      cancel?.();
+      cancel = undefined;
+      if (tour.isHeld) {
+        setViewDrawn(false);
+        return;
+      }
+      // The overlay's first drawing may be cut into short tasks, between which the view goes on.
+      cancel = afterNextFrame(() => startTransition(() => setViewDrawn(true)));
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [tour]);
   // The steps draw inside the host's own page, so a sheet opened from a step draws over them.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const placeLayer = useCallback((element: HTMLElement | null) => {
