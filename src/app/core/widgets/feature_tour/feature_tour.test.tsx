@@ -165,12 +165,12 @@ describe("feature tour", () => {
 
     // Let go early, then settle: the other hold still stands.
     releaseFirst();
-    await act(async () => settleFirst());
+    settleFirst();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(tour.isHeld).toBe(true);
     expect(tooltip()).toBeNull();
 
-    await act(async () => settleSecond());
+    settleSecond();
     expect(await screen.findByText("(1/9)")).toBeInTheDocument();
   });
 });
