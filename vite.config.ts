@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 
 const root = import.meta.dirname;
@@ -52,6 +52,40 @@ function libraryChunk(id: string): string | null {
   return chunkOfPackage.get(scope.startsWith("@") ? `${scope}/${name}` : scope) ?? null;
 }
 
+// What the launch runs besides the entry: the home shell with its tabs, and the REST client.
+const launchChunks = ["home_page", "http-client"];
+
+/**
+ * Marks the chunks that the launch runs, with everything they import, for compiling whole as they
+ * load rather than function by function when first called.
+ */
+function compileHints(): Plugin {
+  return {
+    name: "compile-hints",
+    apply: "build",
+    // On the written files: vite still prepends to some chunks after the bundle is generated.
+    writeBundle(options, bundle) {
+      const chunks = new Map<string, Rolldown.OutputChunk>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === "chunk") chunks.set(file.fileName, file);
+      }
+      const marked = new Set<string>();
+      const mark = (chunk: Rolldown.OutputChunk | undefined) => {
+        if (!chunk || marked.has(chunk.fileName)) return;
+        marked.add(chunk.fileName);
+        for (const name of chunk.imports) mark(chunks.get(name));
+      };
+      for (const chunk of chunks.values()) {
+        if (chunk.isEntry || launchChunks.includes(chunk.name)) mark(chunk);
+      }
+      for (const name of marked) {
+        const path = resolve(options.dir ?? "dist", name);
+        writeFileSync(path, `//# allFunctionsCalledOnLoad\n${readFileSync(path, "utf8")}`);
+      }
+    },
+  };
+}
+
 // The demo backend's service worker is served and emitted only outside production builds.
 function demoWorker(enabled: boolean): Plugin {
   return {
@@ -79,7 +113,7 @@ export default defineConfig(({ mode }) => {
   if (isDemo) inputs.host = resolve(root, "demo/host.html");
   if (isDemo) inputs.views = resolve(root, "demo/views.html");
   return {
-    plugins: [react(), demoWorker(isDemo)],
+    plugins: [react(), demoWorker(isDemo), ...(isDemo ? [] : [compileHints()])],
     server: { open: "/demo/host.html" },
     build: {
       target: "es2022",
@@ -89,7 +123,10 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: inputs,
         output: {
-          codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: libraryChunk }] },
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: libraryChunk }],
+          },
         },
       },
     },

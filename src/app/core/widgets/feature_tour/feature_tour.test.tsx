@@ -152,4 +152,25 @@ describe("feature tour", () => {
     await user.click(backdrop!);
     expect(screen.getByText("(2/9)")).toBeInTheDocument();
   });
+
+  it("draws no step while a hold is on, each hold counting once however it ends", async () => {
+    const { tour } = renderTour(["featureHome"]);
+    let settleFirst = () => {};
+    let settleSecond = () => {};
+    const releaseFirst = tour.holdWhile(new Promise<void>((resolve) => (settleFirst = resolve)));
+    tour.holdWhile(new Promise<void>((resolve) => (settleSecond = resolve)));
+    await act(() => tour.start(fullTour));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tooltip()).toBeNull();
+
+    // Let go early, then settle: the other hold still stands.
+    releaseFirst();
+    settleFirst();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tour.isHeld).toBe(true);
+    expect(tooltip()).toBeNull();
+
+    settleSecond();
+    expect(await screen.findByText("(1/9)")).toBeInTheDocument();
+  });
 });
