@@ -213,6 +213,23 @@ describe("NavigatorHost", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("moves focus into a newly opened dialog or sheet in the next frame", async () => {
+    nav.push({ page: pageOf("root") });
+    render(<NavigatorHost navigator={nav} />);
+    const nextFrame = () =>
+      act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    for (const open of [
+      () => nav.openDialog(pageOf("a dialog")),
+      () => nav.openSheet(pageOf("a sheet")),
+    ]) {
+      act(() => void open());
+      await nextFrame();
+      await nextFrame();
+      expect(screen.getByRole("dialog")).toHaveFocus();
+      act(() => nav.back());
+    }
+  });
+
   it("a barrier tap closes a dismissible dialog and not a non-dismissible one", async () => {
     nav.push({ page: pageOf("root") });
     const { container } = render(<NavigatorHost navigator={nav} />);

@@ -56,6 +56,7 @@ function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
           className={styles.sheet}
           role="dialog"
           aria-modal="true"
+          tabIndex={-1}
           style={sheetHeight(route.options.height)}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
@@ -72,6 +73,7 @@ function ModalLayer({ navigator, route, isHidden, isInert }: LayerProps) {
             className={styles.dialog}
             role="dialog"
             aria-modal="true"
+            tabIndex={-1}
             onClick={(event) => event.stopPropagation()}
           >
             <RouteContext.Provider value={route}>
@@ -124,11 +126,14 @@ export const NavigatorHost = observer(function NavigatorHost({
     document.title = title;
   }, [title]);
   useEffect(() => {
-    // Focus moves into a newly opened modal so keyboard and screen readers follow it.
+    // Focus moves into a newly opened modal so keyboard and screen readers follow it; in the
+    // next frame, where the page's layout is done anyway, not in the task that opened it.
     const top = routes[routes.length - 1];
-    if (top && top.kind !== "page") {
+    if (!top || top.kind === "page") return;
+    const frame = requestAnimationFrame(() => {
       document.querySelector<HTMLElement>(`[data-route-id="${top.id}"] [role="dialog"]`)?.focus();
-    }
+    });
+    return () => cancelAnimationFrame(frame);
   }, [routes, topId]);
   return (
     <div className={styles.stack}>
