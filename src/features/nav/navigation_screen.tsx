@@ -11,6 +11,7 @@ import type { HomeRouteArguments } from "../../app/core/constants/route_names";
 import { HOME_TAB, MORE_TAB } from "./navigation_model";
 import styles from "./navigation_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
+import { preloadImage } from "../../platform/image_preload";
 
 interface TabItem {
   label: string;
@@ -44,6 +45,17 @@ const tabs: readonly TabItem[] = [
     stepOnSelected: false,
   },
 ];
+
+const indicatorPicture = assetUrl("assets/images/bottom_indicator.png");
+
+/**
+ * Loads the bar's pictures of the shell's first frame (on the Home tab) ahead of it: each is a
+ * document the browser parses once, and the shell's first frame need not wait for them.
+ */
+export function preloadShellPictures(): void {
+  const pictures = tabs.map((tab, index) => (index === HOME_TAB ? tab.selectedIcon : tab.icon));
+  for (const picture of [...pictures, indicatorPicture]) void preloadImage(picture);
+}
 
 function indicatorInsets(selected: number): { paddingLeft: string; paddingRight: string } {
   const width = screenWidth();
@@ -123,12 +135,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
             ...indicatorInsets(selected),
           }}
         >
-          <img
-            className={styles.indicator}
-            src={assetUrl("assets/images/bottom_indicator.png")}
-            alt=""
-            height={10}
-          />
+          <img className={styles.indicator} src={indicatorPicture} alt="" height={10} />
         </div>
       </nav>
     </div>

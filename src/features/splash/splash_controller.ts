@@ -10,6 +10,7 @@ import { ConnectivityCheck } from "../../app/core/widgets/connectivity_check/con
 import { LoaderWidget, type LoaderHandle } from "../../app/core/widgets/loader/loader_widget";
 import { ToastMessage, showSomeErrorToast } from "../../app/core/widgets/toast/toast_message";
 import { config } from "../../config";
+import { preloadImage } from "../../platform/image_preload";
 import { connectivity } from "../../platform/connectivity";
 import { Controller } from "../../platform/controller";
 import { hostChannel, type HostMethodCall } from "../../platform/host_channel";
@@ -40,15 +41,6 @@ export const ROLE_SELECTION_DELAY_MS = 2000;
 
 export type ConnectionResult = "mobile" | "wifi" | "none";
 export type StatusBarBrightness = "light" | "dark";
-
-function loadImage(src: string): Promise<void> {
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = () => resolve();
-    image.onerror = () => resolve();
-    image.src = src;
-  });
-}
 
 export class SplashController extends Controller {
   androidVersion = "";
@@ -123,7 +115,7 @@ export class SplashController extends Controller {
   }
 
   async precacheImages(): Promise<void> {
-    for (const name of localImageList) await loadImage(assetUrl(name));
+    for (const name of localImageList) await preloadImage(assetUrl(name));
   }
 
   async initConnectivity(): Promise<void> {

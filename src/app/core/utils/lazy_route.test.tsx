@@ -166,3 +166,22 @@ describe("a route whose chunk is still loading", () => {
     expect(spinner()).not.toBeNull();
   });
 });
+
+describe("prefetching a route", () => {
+  it("warms its page once the chunk is in, and nothing when the chunk fails", async () => {
+    const warm = vi.fn();
+    let online = false;
+    const route = lazyRoute(() =>
+      online
+        ? Promise.resolve({ page: Greeting, warm })
+        : Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    );
+    route.prefetch();
+    await act(() => Promise.resolve());
+    expect(warm).not.toHaveBeenCalled();
+
+    online = true;
+    route.prefetch();
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+  });
+});

@@ -28,6 +28,8 @@ function LoadingPlaceholder() {
 export interface LoadedRoute {
   page: ComponentType;
   binding?: (args: unknown) => Binding | undefined;
+  /** Readies what the page draws first (its pictures); run once a prefetch has brought the chunk. */
+  warm?: () => void;
 }
 
 /** A route whose page and binding load with their own chunk. */
@@ -36,7 +38,10 @@ export interface LazyRoute {
   page: ComponentType;
   /** Binds at opening where the chunk has already loaded; otherwise the page binds on load. */
   binding: (args: unknown) => Binding;
-  /** Fetches the chunk ahead of its first opening; a failure is left to that opening. */
+  /**
+   * Fetches the chunk ahead of its first opening, then warms its page; a failure is left to that
+   * opening.
+   */
   prefetch: () => void;
   /** Loads the chunk; rejects where it fails. */
   load: () => Promise<void>;
@@ -127,7 +132,9 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
       },
     }),
     prefetch: () => {
-      void fetchChunk().catch(() => undefined);
+      void fetchChunk()
+        .then((route) => route.warm?.())
+        .catch(() => undefined);
     },
     load: () => fetchChunk().then(() => undefined),
   };
