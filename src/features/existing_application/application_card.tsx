@@ -9,10 +9,11 @@ import styles from "./application_card.module.css";
 /** Lenders whose status row carries no message icon. */
 const NO_STATUS_ICON_LENDERS = [10083, 10137];
 
-function barColorOf(status: string): string {
-  if (status === "WIP") return "var(--clockColor)";
-  if (status === "REJECT") return "var(--red)";
-  return "var(--cardEdge)";
+/** The bottom bar's colour follows the status. */
+function barClassOf(status: string): string {
+  if (status === "WIP") return styles.wip;
+  if (status === "REJECT") return styles.reject;
+  return "";
 }
 
 export function MessageButton({
@@ -37,12 +38,28 @@ export function MessageButton({
   );
 }
 
-function Field({ label, value, lines = 1 }: { label: string; value: string; lines?: number }) {
+type Column = "left" | "right";
+
+/** A label over its value, in one column of a card's row; both are cells of the row's grid. */
+function Field({
+  label,
+  value,
+  column,
+  lines = 1,
+  beforeIcon = false,
+}: {
+  label: string;
+  value: string;
+  column: Column;
+  lines?: number;
+  beforeIcon?: boolean;
+}) {
+  const place = `${styles[column]} ${beforeIcon ? styles.beforeIcon : ""}`;
   return (
-    <div className={styles.field}>
-      <span className={styles.label}>{label}</span>
-      <span className={lines > 1 ? styles.valueTwoLines : styles.value}>{value}</span>
-    </div>
+    <>
+      <span className={`${styles.label} ${place}`}>{label}</span>
+      <span className={`${lines > 1 ? styles.valueTwoLines : styles.value} ${place}`}>{value}</span>
+    </>
   );
 }
 
@@ -84,49 +101,52 @@ export const ApplicationCard = observer(function ApplicationCard({
   };
   return (
     <article
-      className={styles.card}
+      className={`${styles.card} ${barClassOf(application.b2bStatus)}`}
       tabIndex={0}
       aria-label={`${application.bankName} application ${application.caseId}`}
       onClick={open}
       onKeyDown={keyDown}
     >
-      <div className={styles.head}>
-        <div className={styles.lender}>
-          <span className={styles.bankName}>{application.bankName}</span>
-          <span className={styles.product}>{application.prodName}</span>
-        </div>
-        <div className={styles.badges}>
+      <div className={styles.cardHead}>
+        <span className={styles.bankName}>{application.bankName}</span>
+        <span className={styles.product}>{application.prodName}</span>
+        <span className={styles.cardBadges}>
           <VerificationBadge application={application} />
           <LenderLogo application={application} />
-        </div>
+        </span>
       </div>
       <div className={styles.columns}>
-        <Field label="Name:" value={customerName(application)} lines={2} />
-        <Field label="Created Date:" value={createdDateText(application.generationDt)} />
+        <Field label="Name:" value={customerName(application)} column="left" lines={2} />
+        <Field
+          label="Created Date:"
+          value={createdDateText(application.generationDt)}
+          column="right"
+        />
       </div>
       <div
         className={`${styles.columns} ${NO_STATUS_ICON_LENDERS.includes(application.bankId) ? "" : styles.spaced}`}
       >
-        <Field label="Application ID:" value={String(application.caseId)} />
-        <div className={styles.withIcon}>
-          <Field label="Status:" value={application.b2bStatus} />
-          {hasStatusIcon && <MessageButton application={application} onPressed={sendMessage} />}
-        </div>
+        <Field label="Application ID:" value={String(application.caseId)} column="left" />
+        <Field
+          label="Status:"
+          value={application.b2bStatus}
+          column="right"
+          beforeIcon={hasStatusIcon}
+        />
+        {hasStatusIcon && <MessageButton application={application} onPressed={sendMessage} />}
       </div>
       {withStageRow && (
         <div className={styles.columns}>
-          <Field label="Sub-Stage" value={application.subStage} />
-          <div className={styles.withIcon}>
-            <Field label="Max Loan Amount" value={String(application.maxLoanAmount)} />
-            {isUnverified && <MessageButton application={application} onPressed={sendMessage} />}
-          </div>
+          <Field label="Sub-Stage" value={application.subStage} column="left" />
+          <Field
+            label="Max Loan Amount"
+            value={String(application.maxLoanAmount)}
+            column="right"
+            beforeIcon={isUnverified}
+          />
+          {isUnverified && <MessageButton application={application} onPressed={sendMessage} />}
         </div>
       )}
-      <span
-        className={styles.bar}
-        style={{ background: barColorOf(application.b2bStatus) }}
-        aria-hidden="true"
-      />
     </article>
   );
 });
