@@ -1,7 +1,5 @@
-import { observer } from "mobx-react-lite";
-import type { KeyboardEvent, MouseEvent } from "react";
+import { memo, type KeyboardEvent, type MouseEvent } from "react";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
-import { session } from "../../app/core/session";
 import { createdDateText } from "./application_dates";
 import { customerName, LenderLogo, VerificationBadge } from "./verification_badge";
 import styles from "./application_card.module.css";
@@ -40,20 +38,11 @@ export function MessageButton({
 
 type Column = "left" | "right";
 
-/** A label over its value, in one column of a card's row; both are cells of the row's grid. */
-function Field({
-  label,
-  value,
-  column,
-  lines = 1,
-  beforeIcon = false,
-}: {
-  label: string;
-  value: string;
-  column: Column;
-  lines?: number;
-  beforeIcon?: boolean;
-}) {
+/**
+ * A label over its value, in one column of a card's row; both are cells of the row's grid. A plain
+ * function, not a component: a list draws many cards.
+ */
+function field(label: string, value: string, column: Column, lines = 1, beforeIcon = false) {
   const place = `${styles[column]} ${beforeIcon ? styles.beforeIcon : ""}`;
   return (
     <>
@@ -63,34 +52,44 @@ function Field({
   );
 }
 
-/** Lenders of the partner's card products show the sub-stage row. */
-function hasStageRow(application: ExistingApplicationModel): boolean {
-  return (session.cardIds ?? "").includes(String(application.bankId));
+/** Lenders of the partner's card products (the answer's `cardIds`) show the sub-stage row. */
+export function hasStageRow(application: ExistingApplicationModel, cardIds: string): boolean {
+  return cardIds.includes(String(application.bankId));
+}
+
+/** The status row keeps space under it, except for the lenders without its message icon. */
+function isStatusRowSpaced(application: ExistingApplicationModel): boolean {
+  return !NO_STATUS_ICON_LENDERS.includes(application.bankId);
 }
 
 /**
- * A card's height before it is drawn: near the measured one, so that rows already placed do not
+ * A card's height before it is drawn: the one it measures, so that rows already placed do not
  * move once it is measured.
  */
-export function estimatedCardHeight(application: ExistingApplicationModel): number {
-  return hasStageRow(application) ? 228 : 179;
+export function estimatedCardHeight(
+  application: ExistingApplicationModel,
+  cardIds: string,
+): number {
+  const height = hasStageRow(application, cardIds) ? 225 : 176;
+  return isStatusRowSpaced(application) ? height + 3 : height;
 }
 
 export interface ApplicationCardProps {
   application: ExistingApplicationModel;
   onOpen: (application: ExistingApplicationModel) => void;
   onSendMessage: (application: ExistingApplicationModel) => void;
+  withStageRow: boolean;
 }
 
 /** One application of the list; a tap opens its details. */
-export const ApplicationCard = observer(function ApplicationCard({
+export const ApplicationCard = memo(function ApplicationCard({
   application,
   onOpen,
   onSendMessage,
+  withStageRow,
 }: ApplicationCardProps) {
   const isUnverified = application.kvrTos !== "Y";
   const hasStatusIcon = isUnverified && !NO_STATUS_ICON_LENDERS.includes(application.bankId);
-  const withStageRow = hasStageRow(application);
   const open = () => onOpen(application);
   const sendMessage = () => onSendMessage(application);
   const keyDown = (event: KeyboardEvent) => {
@@ -116,34 +115,18 @@ export const ApplicationCard = observer(function ApplicationCard({
         </span>
       </div>
       <div className={styles.columns}>
-        <Field label="Name:" value={customerName(application)} column="left" lines={2} />
-        <Field
-          label="Created Date:"
-          value={createdDateText(application.generationDt)}
-          column="right"
-        />
+        {field("Name:", customerName(application), "left", 2)}
+        {field("Created Date:", createdDateText(application.generationDt), "right")}
       </div>
-      <div
-        className={`${styles.columns} ${NO_STATUS_ICON_LENDERS.includes(application.bankId) ? "" : styles.spaced}`}
-      >
-        <Field label="Application ID:" value={String(application.caseId)} column="left" />
-        <Field
-          label="Status:"
-          value={application.b2bStatus}
-          column="right"
-          beforeIcon={hasStatusIcon}
-        />
+      <div className={`${styles.columns} ${isStatusRowSpaced(application) ? styles.spaced : ""}`}>
+        {field("Application ID:", String(application.caseId), "left")}
+        {field("Status:", application.b2bStatus, "right", 1, hasStatusIcon)}
         {hasStatusIcon && <MessageButton application={application} onPressed={sendMessage} />}
       </div>
       {withStageRow && (
         <div className={styles.columns}>
-          <Field label="Sub-Stage" value={application.subStage} column="left" />
-          <Field
-            label="Max Loan Amount"
-            value={String(application.maxLoanAmount)}
-            column="right"
-            beforeIcon={isUnverified}
-          />
+          {field("Sub-Stage", application.subStage, "left")}
+          {field("Max Loan Amount", String(application.maxLoanAmount), "right", 1, isUnverified)}
           {isUnverified && <MessageButton application={application} onPressed={sendMessage} />}
         </div>
       )}
