@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useLayoutEffect, useState, type CSSProperties } from "react";
 import type { ExistingApplicationModel } from "../../app/core/models/existing_application_model";
+import { session } from "../../app/core/session";
 import { heightUnits, SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { AppBarBackWidget } from "../../app/core/widgets/app_bar_back_widget";
 import { showModelBottomSheetForConfirmation } from "../../app/core/widgets/confirmation_sheet/confirmation_sheet";
@@ -11,7 +12,7 @@ import { SearchWidget } from "../../app/core/widgets/search_widget";
 import { VirtualList } from "../../app/core/widgets/virtual_list";
 import { navigatorKey } from "../../platform/navigation";
 import { usePut } from "../../platform/route_context";
-import { ApplicationCard, estimatedCardHeight } from "./application_card";
+import { ApplicationCard, estimatedCardHeight, hasStageRow } from "./application_card";
 import { ApplicationsFilterDialog } from "./applications_filter_dialog";
 import { ExistingApplicationController } from "./existing_application_controller";
 import { ExistingApplicationDetailScreen } from "./existing_application_detail_screen";
@@ -170,6 +171,8 @@ const ApplicationRows = observer(function ApplicationRows({
 }) {
   // A plain copy: the list reads its rows' keys and heights over every row on each page.
   const list = controller.applicationList.slice();
+  // Read here, where it is observed; the cards themselves observe nothing.
+  const cardIds = session.cardIds ?? "";
   // Stable across pages, so a card already drawn is not drawn again.
   const onOpen = useCallback(
     (application: ExistingApplicationModel) => openDetails(controller, application),
@@ -187,7 +190,7 @@ const ApplicationRows = observer(function ApplicationRows({
       count={list.length + 1}
       estimateSize={(index) => {
         const application = list[index];
-        return application ? estimatedCardHeight(application) : FOOTER_ESTIMATE;
+        return application ? estimatedCardHeight(application, cardIds) : FOOTER_ESTIMATE;
       }}
       gap={12}
       getKey={(index) => {
@@ -201,6 +204,7 @@ const ApplicationRows = observer(function ApplicationRows({
             application={application}
             onOpen={onOpen}
             onSendMessage={onSendMessage}
+            withStageRow={hasStageRow(application, cardIds)}
           />
         ) : (
           <ListFooter controller={controller} />

@@ -50,16 +50,17 @@ export function VirtualList({
 }: VirtualListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // Where the list starts inside its scroller, for a list under other content of a panel; that
-  // content may change with any render, so it is read after each.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Where the list starts inside its scroller, for a list under other content of a panel. That
+  // content changes only with a render of the screen around the list, which hands the list new
+  // props; the list's own renders while scrolling leave it alone, and reading it then would force
+  // a layout in the middle of the scroll.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller || list === scroller) return;
     const top =
       list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
-  });
+    setScrollMargin((margin) => (Math.abs(top - margin) >= 1 ? top : margin));
+  }, [scroller, count, estimateSize, getKey, renderRow, gap, stickyIndexes, rowStyle]);
   const activeSticky = useRef<number | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range) => {
