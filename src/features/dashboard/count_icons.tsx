@@ -12,15 +12,22 @@ function CountIcon({ className, children }: { className: string; children: React
   );
 }
 
-export function BookedIcon({ className }: { className: string }) {
+/** A tinted disc with a sheet of paper and a mark on it. */
+function SheetIcon(props: {
+  className: string;
+  tint: string;
+  opacity: string;
+  ink: string;
+  mark: string;
+}) {
   return (
-    <CountIcon className={className}>
-      <circle cx="20" cy="20" r="19" fill="#89C142" fillOpacity="0.16" />
-      <path d={sheet} fill="#FFFFFF" stroke="#56AB2F" strokeWidth="2" strokeLinejoin="round" />
+    <CountIcon className={props.className}>
+      <circle cx="20" cy="20" r="19" fill={props.tint} fillOpacity={props.opacity} />
+      <path d={sheet} fill="#FFFFFF" stroke={props.ink} strokeWidth="2" strokeLinejoin="round" />
       <path
-        d="M15 21l3.5 3.5L25 18"
+        d={props.mark}
         fill="none"
-        stroke="#56AB2F"
+        stroke={props.ink}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -29,19 +36,27 @@ export function BookedIcon({ className }: { className: string }) {
   );
 }
 
+export function BookedIcon({ className }: { className: string }) {
+  return (
+    <SheetIcon
+      className={className}
+      tint="#89C142"
+      opacity="0.16"
+      ink="#56AB2F"
+      mark="M15 21l3.5 3.5L25 18"
+    />
+  );
+}
+
 export function RejectedIcon({ className }: { className: string }) {
   return (
-    <CountIcon className={className}>
-      <circle cx="20" cy="20" r="19" fill="#F20000" fillOpacity="0.12" />
-      <path d={sheet} fill="#FFFFFF" stroke="#F03535" strokeWidth="2" strokeLinejoin="round" />
-      <path
-        d="M16.5 17.5l7 7M23.5 17.5l-7 7"
-        fill="none"
-        stroke="#F03535"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-      />
-    </CountIcon>
+    <SheetIcon
+      className={className}
+      tint="#F20000"
+      opacity="0.12"
+      ink="#F03535"
+      mark="M16.5 17.5l7 7M23.5 17.5l-7 7"
+    />
   );
 }
 
