@@ -5,7 +5,8 @@
 // BENCH_PAGES ("app,bare"), BENCH_LISTS (all: a comma list of applications, team, notifications),
 // BENCH_SCREENS=0 (skip the ten screens), BENCH_RECORD=dir (a CPU profile and a timeline trace
 // of each launch and list scroll; BENCH_RECORD_KIND=profile or trace for one of them,
-// BENCH_TRACE_MS (12000) for the longest trace), CHROMIUM_PATH.
+// BENCH_TRACE_MS (12000) for the longest trace), BENCH_MINIFY=0 (keep the app's names for reading
+// profiles), CHROMIUM_PATH.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, totalmem } from "node:os";
 import { join } from "node:path";
@@ -74,7 +75,11 @@ async function buildPages() {
     root,
     mode: "production",
     logLevel: "warn",
-    build: { outDir: join(outDir, "app"), emptyOutDir: true },
+    build: {
+      outDir: join(outDir, "app"),
+      emptyOutDir: true,
+      minify: process.env.BENCH_MINIFY !== "0",
+    },
   });
   await build({
     root: join(root, "bench/bare"),
