@@ -1,6 +1,7 @@
-// The production build must carry nothing of the demo backend, and the first route's chunks
-// must be marked for compiling whole as they load.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// The production build must carry nothing of the demo backend, the first route's chunks must be
+// marked for compiling whole as they load, and index.html must list the files of every module a
+// route loads on demand, so that the route can fetch them ahead without running them.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { staticClosure } from "./check-budget.mjs";
 
@@ -47,3 +48,39 @@ if (unmarked.length) {
   process.exit(1);
 }
 console.log("The first route's chunks carry the compile hint.");
+
+// The list is the page's only JSON script element; the modules are the paths from the project
+// root that the build wrote beside each route's loader.
+const html = readFileSync(join(dir, "index.html"), "utf8");
+const lists = [...html.matchAll(/<script type="application\/json"[^>]*>([^<]*)<\/script>/g)];
+if (lists.length !== 1) {
+  console.error(
+    `index.html should hold one JSON list of the routes' files; it holds ${lists.length}.`,
+  );
+  process.exit(1);
+}
+const routeFiles = JSON.parse(lists[0][1]);
+const routeModules = new Set();
+for (const file of readdirSync(join(dir, "assets")).filter((name) => name.endsWith(".js"))) {
+  const code = readFileSync(join(dir, "assets", file), "utf8");
+  for (const [, module] of code.matchAll(/[`"'](src\/[\w./-]+\.tsx?)[`"']/g))
+    routeModules.add(module);
+}
+// A feature's module that the first route loads on demand is a route's, its loader missed or not.
+for (const key of manifest["index.html"]?.dynamicImports ?? []) {
+  if (key.startsWith("src/features/")) routeModules.add(key);
+}
+const problems = [];
+if (routeModules.size === 0) problems.push("no route names the modules it loads");
+for (const module of [...routeModules].sort()) {
+  const files = routeFiles[module];
+  if (!Array.isArray(files)) problems.push(`${module}: no entry`);
+  else
+    for (const file of files)
+      if (!existsSync(join(dir, file))) problems.push(`${module}: ${file} is not in ${dir}`);
+}
+if (problems.length) {
+  console.error("index.html's list of the routes' files is wrong:\n" + problems.join("\n"));
+  process.exit(1);
+}
+console.log(`index.html lists the files of the ${routeModules.size} modules the routes load.`);

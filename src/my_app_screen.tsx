@@ -29,9 +29,9 @@ setRegistrationFormOpener(openPersonalInformationScreen);
 // Bindings are made when a route opens: the start screen's modules import this table back.
 const splashBinding = { dependencies: () => new SplashBinding().dependencies() };
 
-const lazy = (load: () => Promise<LoadedRoute>): NamedRoute => {
-  const route = lazyRoute(load);
-  return { page: route.page, binding: route.binding, prefetch: route.prefetch };
+const lazy = (load: () => Promise<LoadedRoute>, modules?: readonly string[]): NamedRoute => {
+  const route = lazyRoute(load, modules);
+  return { page: route.page, binding: route.binding, prefetch: route.prefetchFiles };
 };
 
 const team = lazy(async () => {

@@ -35,5 +35,5 @@ export function installFinancialDetailsRoute(): void {
 export const financialTableEntry: NamedRoute = {
   page: financial.page,
   binding: financial.binding,
-  prefetch: financial.prefetch,
+  prefetch: financial.prefetchFiles,
 };

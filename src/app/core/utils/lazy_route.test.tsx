@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ROUTE_FILES_ELEMENT_ID } from "../../../platform/file_prefetch";
 import { Get } from "../../../platform/locator";
 import { resetNavigator, type RootNavigator } from "../../../platform/navigation";
 import { useFind } from "../../../platform/route_context";
@@ -183,5 +184,34 @@ describe("prefetching a route", () => {
     online = true;
     route.prefetch();
     await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ["files listed: fetches them alone", '{"src/greeting.tsx":["/assets/greeting.js"]}', 0],
+    ["no files listed for it: loads and warms it", '{"src/other.tsx":[]}', 1],
+    ["no list at all: loads and warms it", undefined, 1],
+  ])("by its files, %s", async (_, routeFiles, loads) => {
+    if (routeFiles !== undefined) {
+      document.head.insertAdjacentHTML(
+        "beforeend",
+        `<script type="application/json" id="${ROUTE_FILES_ELEMENT_ID}">${routeFiles}</script>`,
+      );
+    }
+    const warm = vi.fn();
+    const load = vi.fn(() => Promise.resolve({ page: Greeting, warm }));
+    const route = lazyRoute(load, ["src/greeting.tsx"]);
+    try {
+      route.prefetchFiles();
+      await act(() => Promise.resolve());
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(warm).toHaveBeenCalledTimes(loads);
+      expect(document.querySelectorAll('link[rel="prefetch"]')).toHaveLength(1 - loads);
+    } finally {
+      for (const added of document.head.querySelectorAll(
+        `link[rel="prefetch"], #${ROUTE_FILES_ELEMENT_ID}`,
+      )) {
+        added.remove();
+      }
+    }
   });
 });

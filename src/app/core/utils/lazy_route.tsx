@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState, type ComponentType } from "react";
+import { prefetchModuleFiles } from "../../../platform/file_prefetch";
 import { Get } from "../../../platform/locator";
 import { navigatorKey, type Binding, type RouteEntry } from "../../../platform/navigation";
 import { RouteContext } from "../../../platform/route_context";
@@ -43,6 +44,11 @@ export interface LazyRoute {
    * opening.
    */
   prefetch: () => void;
+  /**
+   * Fetches the chunk's files into the browser's cache without running them; where the build
+   * listed none for the route, prefetches as above.
+   */
+  prefetchFiles: () => void;
   /** Loads the chunk; rejects where it fails. */
   load: () => Promise<void>;
 }
@@ -67,9 +73,13 @@ function bindOnce(route: RouteEntry | undefined, loaded: LoadedRoute): void {
 /**
  * A route loaded on its first opening. A chunk that fails to load shows the no-network dialog:
  * a page opened over another closes (the next opening loads again); the only page left on the
- * stack loads again when the dialog closes.
+ * stack loads again when the dialog closes. `modules` are the source modules `load` imports (the
+ * build fills them in from its `import()`s).
  */
-export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
+export function lazyRoute(
+  load: () => Promise<LoadedRoute>,
+  modules: readonly string[] = [],
+): LazyRoute {
   let loaded: LoadedRoute | undefined;
   let loading: Promise<LoadedRoute> | undefined;
   const fetchChunk = (): Promise<LoadedRoute> => {
@@ -135,6 +145,9 @@ export function lazyRoute(load: () => Promise<LoadedRoute>): LazyRoute {
       void fetchChunk()
         .then((route) => route.warm?.())
         .catch(() => undefined);
+    },
+    prefetchFiles: () => {
+      if (!loaded && !loading && !prefetchModuleFiles(modules)) lazy.prefetch();
     },
     load: () => fetchChunk().then(() => undefined),
   };
