@@ -13,7 +13,7 @@ const prefetches = () =>
   [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => ({
     href: new URL(link.href).pathname,
     as: link.getAttribute("as"),
-    crossOrigin: link.crossOrigin,
+    crossOrigin: link.getAttribute("crossorigin"),
   }));
 
 afterEach(() => {
