@@ -9,9 +9,10 @@ function writeRouteFiles(text: string): void {
   document.head.appendChild(script);
 }
 
-const prefetches = () =>
-  [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => ({
+const links = () =>
+  [...document.querySelectorAll<HTMLLinkElement>("link")].map((link) => ({
     href: new URL(link.href).pathname,
+    rel: link.rel,
     as: link.getAttribute("as"),
     crossOrigin: link.getAttribute("crossorigin"),
   }));
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 describe("prefetching a route's files", () => {
-  it("links each file once for the cache, leaving out what the document already has", () => {
+  it("preloads each file once, leaving out what the document already has", () => {
     writeRouteFiles(
       JSON.stringify({
         "src/team_screen.tsx": ["/assets/team.js", "/assets/team.css", "/assets/shared.js"],
@@ -38,12 +39,14 @@ describe("prefetching a route's files", () => {
     expect(prefetchModuleFiles(["src/team_screen.tsx", "src/team_binding.ts"])).toBe(true);
     expect(prefetchModuleFiles(["src/team_binding.ts", "src/other.tsx"])).toBe(true);
 
-    expect(prefetches()).toEqual([
-      { href: "/assets/team.js", as: "script", crossOrigin: "" },
-      { href: "/assets/team.css", as: "style", crossOrigin: "" },
-      { href: "/assets/shared.js", as: "script", crossOrigin: "" },
-      { href: "/assets/binding.js", as: "script", crossOrigin: "" },
-      { href: "/assets/other.js", as: "script", crossOrigin: "" },
+    const script = { rel: "modulepreload", as: null, crossOrigin: "" };
+    expect(links()).toEqual([
+      { href: "/assets/loaded.js", rel: "modulepreload", as: null, crossOrigin: null },
+      { href: "/assets/team.js", ...script },
+      { href: "/assets/team.css", rel: "preload", as: "style", crossOrigin: "" },
+      { href: "/assets/shared.js", ...script },
+      { href: "/assets/binding.js", ...script },
+      { href: "/assets/other.js", ...script },
     ]);
   });
 
@@ -57,6 +60,6 @@ describe("prefetching a route's files", () => {
   ])("answers false and links nothing for %s", (_, text, modules) => {
     if (text !== undefined) writeRouteFiles(text);
     expect(prefetchModuleFiles(modules)).toBe(false);
-    expect(prefetches()).toEqual([]);
+    expect(links()).toEqual([]);
   });
 });

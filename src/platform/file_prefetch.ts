@@ -21,7 +21,7 @@ function readRouteFiles(): Record<string, unknown> | undefined {
 const isFileList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((file) => typeof file === "string");
 
-/** Every file the document has linked or loaded by script, its prefetches included. */
+/** Every file the document has linked or loaded by script, its preloads included. */
 function linkedFiles(): Set<string> {
   const linked = new Set<string>();
   for (const link of document.querySelectorAll<HTMLLinkElement>("link[href]"))
@@ -33,10 +33,12 @@ function linkedFiles(): Set<string> {
 }
 
 /**
- * Fetches the built files of `modules` into the browser's cache without running them or applying
- * their stylesheets; a file the document already links is not asked for again, and a failure is
- * left to the module's own load. Answers false, fetching nothing, where the build listed no files
- * for one of them (the dev server, tests): the caller loads them instead.
+ * Fetches the built files of `modules` ahead without running them: scripts are preloaded as
+ * modules (compiled, not evaluated) and stylesheets preloaded without being applied, so that the
+ * modules' own load later takes both from the document's memory, with no request, offline too.
+ * A file the document already links is not asked for again, and a failure is left to the
+ * modules' own load. Answers false, fetching nothing, where the build listed no files for one of
+ * them (the dev server, tests): the caller loads them instead.
  */
 export function prefetchModuleFiles(modules: readonly string[]): boolean {
   const routeFiles = readRouteFiles();
@@ -49,9 +51,14 @@ export function prefetchModuleFiles(modules: readonly string[]): boolean {
     if (linked.has(href)) continue;
     linked.add(href);
     const link = document.createElement("link");
-    link.rel = "prefetch";
-    link.setAttribute("as", href.endsWith(".css") ? "style" : "script");
-    // As the module loader and the build's preload links ask, so that they reuse the response.
+    // A prefetch would only fill the HTTP cache, which the opening may have to check again.
+    if (href.endsWith(".css")) {
+      link.rel = "preload";
+      link.setAttribute("as", "style");
+    } else {
+      link.rel = "modulepreload";
+    }
+    // As the build's own preload links ask, so that their requests match these.
     link.crossOrigin = "";
     link.href = href;
     document.head.appendChild(link);

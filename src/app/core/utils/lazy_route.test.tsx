@@ -205,10 +205,10 @@ describe("prefetching a route", () => {
       await act(() => Promise.resolve());
       expect(load).toHaveBeenCalledTimes(loads);
       expect(warm).toHaveBeenCalledTimes(loads);
-      expect(document.querySelectorAll('link[rel="prefetch"]')).toHaveLength(1 - loads);
+      expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1 - loads);
     } finally {
       for (const added of document.head.querySelectorAll(
-        `link[rel="prefetch"], #${ROUTE_FILES_ELEMENT_ID}`,
+        `link[rel="modulepreload"], #${ROUTE_FILES_ELEMENT_ID}`,
       )) {
         added.remove();
       }

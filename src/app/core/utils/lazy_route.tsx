@@ -45,8 +45,8 @@ export interface LazyRoute {
    */
   prefetch: () => void;
   /**
-   * Fetches the chunk's files into the browser's cache without running them; where the build
-   * listed none for the route, prefetches as above.
+   * Fetches the chunk's files ahead without running them; where the build listed none for the
+   * route, prefetches as above.
    */
   prefetchFiles: () => void;
   /** Loads the chunk; rejects where it fails. */
