@@ -16,3 +16,9 @@ export function afterNextFrame(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Runs `task` in a task of its own, after the current one; answers a function that cancels it. */
+export function afterThisTask(task: () => void): () => void {
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
