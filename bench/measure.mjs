@@ -239,6 +239,9 @@ export async function measureSession({
     backend.startSession();
     await page.goto(subject.path(seed.urls));
     await untilListening(page);
+    // Playwright compiles its own script in the page on the first wait: done before the launch,
+    // so that it is not counted as the page's work.
+    await page.waitForFunction(() => true);
     await quietAfter(page, await page.evaluate(() => performance.now()), { quietMs: 1000 });
     figures.scriptKB = scriptKB();
 

@@ -230,6 +230,17 @@ describe("NavigatorHost", () => {
     }
   });
 
+  it("leaves the focus on a field of the new sheet that took it before the frame", async () => {
+    nav.push({ page: pageOf("root") });
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.openSheet(() => <input aria-label="Search" autoFocus />));
+    const field = screen.getByRole("textbox", { name: "Search" });
+    expect(field).toHaveFocus();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(field).toHaveFocus();
+  });
+
   it("a barrier tap closes a dismissible dialog and not a non-dismissible one", async () => {
     nav.push({ page: pageOf("root") });
     const { container } = render(<NavigatorHost navigator={nav} />);

@@ -85,15 +85,20 @@ describe("opening the home shell", () => {
   );
 
   function holdFrames() {
-    const frames: FrameRequestCallback[] = [];
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastId = 0;
     vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
+      lastId += 1;
+      frames.set(lastId, callback);
+      return lastId;
     });
+    vi.spyOn(window, "cancelAnimationFrame").mockImplementation((id) => void frames.delete(id));
     onTestFinished(() => void vi.restoreAllMocks());
     return () =>
       act(() => {
-        for (const callback of frames.splice(0)) callback(performance.now());
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(performance.now());
       });
   }
 

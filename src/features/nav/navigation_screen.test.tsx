@@ -44,6 +44,19 @@ describe("NavigationScreen", () => {
     expect(screen.queryByRole("tabpanel", { name: "More" })).toBeNull();
   });
 
+  it("draws the bar in a task of its own and the tab views in the next", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      await openHome({ userRole: 0, index: 0 });
+      expect(screen.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+      expect(screen.getByRole("tabpanel", { name: "Home" })).toBeEmptyDOMElement();
+      act(() => void vi.advanceTimersByTime(0));
+      expect(screen.getByRole("tabpanel", { name: "Home" })).not.toBeEmptyDOMElement();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("keeps the role it was opened with and refuses a second one", async () => {
     const controller = await openHome({ userRole: 1, index: 0 });
     expect(controller.userRole).toBe(1);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { assetUrl } from "../../app/core/utils/asset_url";
 import { screenWidth, SizeConfiguration } from "../../app/core/utils/size_configuration";
 import { useBackGuard, usePut, useRouteArguments } from "../../platform/route_context";
@@ -12,6 +12,8 @@ import { HOME_TAB, MORE_TAB } from "./navigation_model";
 import styles from "./navigation_screen.module.css";
 import { usePageTitle } from "../../platform/page_title";
 import { preloadImage } from "../../platform/image_preload";
+import { afterThisTask } from "../../platform/frame";
+import { useFeatureTour } from "../../app/core/widgets/feature_tour/tour_context";
 
 interface TabItem {
   label: string;
@@ -78,6 +80,19 @@ export const NavigationScreen = observer(function NavigationScreen() {
   useLayoutEffect(() => {
     SizeConfiguration.init();
   });
+  // The tab views are drawn in the task after the shell's own, so that neither is a long one;
+  // the tour waits for them.
+  const tour = useFeatureTour();
+  const [isBodyDue, setBodyDue] = useState(false);
+  useEffect(() => {
+    if (isBodyDue) return;
+    const release = tour?.hold();
+    const cancel = afterThisTask(() => setBodyDue(true));
+    return () => {
+      cancel();
+      release?.();
+    };
+  }, [tour, isBodyDue]);
   const selected = controller.selectedIndex;
   return (
     <div className={styles.shell}>
@@ -91,7 +106,9 @@ export const NavigationScreen = observer(function NavigationScreen() {
             className={styles.tabView}
             hidden={index !== selected}
           >
-            {controller.shownTabs.has(index) && <View isSelected={index === selected} />}
+            {isBodyDue && controller.shownTabs.has(index) && (
+              <View isSelected={index === selected} />
+            )}
           </section>
         ))}
       </main>

@@ -127,11 +127,15 @@ export const NavigatorHost = observer(function NavigatorHost({
   }, [title]);
   useEffect(() => {
     // Focus moves into a newly opened modal so keyboard and screen readers follow it; in the
-    // next frame, where the page's layout is done anyway, not in the task that opened it.
+    // next frame, where the page's layout is done anyway, not in the task that opened it. A field
+    // inside that has taken the focus by then keeps it, with what has been typed into it.
     const top = routes[routes.length - 1];
     if (!top || top.kind === "page") return;
     const frame = requestAnimationFrame(() => {
-      document.querySelector<HTMLElement>(`[data-route-id="${top.id}"] [role="dialog"]`)?.focus();
+      const modal = document.querySelector<HTMLElement>(
+        `[data-route-id="${top.id}"] [role="dialog"]`,
+      );
+      if (modal && !modal.contains(document.activeElement)) modal.focus();
     });
     return () => cancelAnimationFrame(frame);
   }, [routes, topId]);

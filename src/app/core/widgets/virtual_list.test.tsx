@@ -1,6 +1,6 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { VirtualList } from "./virtual_list";
 
 const GAP = 12;
@@ -50,5 +50,19 @@ describe.each([
       expect(placed.length).toBeGreaterThanOrEqual(3);
       expect(list.style.height).toBe(`${4 * MEASURED + 3 * GAP}px`);
     });
+  });
+});
+
+describe("where the list starts in its scroller", () => {
+  it("is read before the first paint, and after a new page only in the next frame", async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const listReads = () =>
+      reads.mock.contexts.filter((element) => (element as HTMLElement).tagName === "UL").length;
+    const { rerender } = render(<Rows count={4} />);
+    expect(listReads()).toBe(1);
+    rerender(<Rows count={8} />);
+    expect(listReads()).toBe(1);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(listReads()).toBe(2);
   });
 });

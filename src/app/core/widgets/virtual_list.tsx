@@ -13,6 +13,8 @@ import {
   type Key,
   type ReactNode,
 } from "react";
+import { flushSync } from "react-dom";
+import { inNextFrame } from "../../../platform/frame";
 
 export interface VirtualListProps {
   /** The scrolling element the list sits in (the list itself or a panel around it). */
@@ -50,16 +52,30 @@ export function VirtualList({
 }: VirtualListProps) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const placedIn = useRef<HTMLElement | null>(null);
   // Where the list starts inside its scroller, for a list under other content of a panel. That
   // content changes only with a render of the screen around the list, which hands the list new
   // props; the list's own renders while scrolling leave it alone, and reading it then would force
-  // a layout in the middle of the scroll.
+  // a layout in the middle of the scroll. It is read before the first paint in a new scroller,
+  // and afterwards in the next frame, so that a new page's rows are not laid out in the task
+  // that draws them.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scroller || list === scroller) return;
-    const top =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setScrollMargin((margin) => (Math.abs(top - margin) >= 1 ? top : margin));
+    const place = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setScrollMargin((margin) => (Math.abs(top - margin) >= 1 ? top : margin));
+    };
+    if (placedIn.current !== scroller) {
+      placedIn.current = scroller;
+      place();
+      return;
+    }
+    // Drawn before that frame's paint, where the margin has moved.
+    return inNextFrame(() => flushSync(place));
   }, [scroller, count, estimateSize, getKey, renderRow, gap, stickyIndexes, rowStyle]);
   const activeSticky = useRef<number | undefined>(undefined);
   const rangeExtractor = useCallback(

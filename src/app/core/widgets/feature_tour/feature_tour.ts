@@ -66,15 +66,20 @@ export class FeatureTour extends Controller {
    * before them; answers a function that lets go earlier (the view has gone).
    */
   holdWhile(work: Promise<unknown>): () => void {
+    const release = this.hold();
+    work.then(release, release);
+    return release;
+  }
+
+  /** Keeps the steps off the screen until the answered function is called. */
+  hold(): () => void {
     let isHolding = true;
-    const release = action(() => {
+    action(() => (this.holds += 1))();
+    return action(() => {
       if (!isHolding) return;
       isHolding = false;
       this.holds -= 1;
     });
-    action(() => (this.holds += 1))();
-    work.then(release, release);
-    return release;
   }
 
   get current(): CurrentStep | undefined {
