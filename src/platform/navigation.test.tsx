@@ -141,7 +141,8 @@ describe("RootNavigator stack", () => {
 
 describe("prefetching named pages", () => {
   it("starts one page's code per idle period, in the order asked, past unknown names", async () => {
-    vi.useFakeTimers();
+    // Idle periods come from setTimeout here; React's own scheduling stays real.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const started: string[] = [];
     const entry = (name: string) => ({ page: pageOf(name), prefetch: () => started.push(name) });
     nav.configure({ routes: { a: entry("a"), b: entry("b"), c: entry("c") } });
@@ -149,7 +150,7 @@ describe("prefetching named pages", () => {
     expect(started).toEqual(["a"]);
     const steps: string[][] = [];
     for (let period = 0; period < 3; period += 1) {
-      await vi.advanceTimersToNextTimerAsync();
+      vi.advanceTimersByTime(1);
       steps.push([...started]);
     }
     expect(steps).toEqual([["a"], ["a", "b"], ["a", "b", "c"]]);
