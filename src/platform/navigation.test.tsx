@@ -140,7 +140,7 @@ describe("RootNavigator stack", () => {
 });
 
 describe("prefetching named pages", () => {
-  it("starts one page's code per idle period, in the order asked, past unknown names", async () => {
+  it("starts one page's code per idle period, in the order asked, past unknown names", () => {
     // Idle periods come from setTimeout here; React's own scheduling stays real.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const started: string[] = [];
