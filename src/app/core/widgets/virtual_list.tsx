@@ -115,9 +115,6 @@ export function VirtualList({
     // A measured row moves the rows after it without a render; a pinned row keeps its own place.
     directDomUpdates: !hasSticky,
     directDomUpdatesMode: "position",
-    // A new window of rows is drawn in a task of its own after the scroll's frame, not inside
-    // the scroll event of that frame; the overscan holds rows enough for a frame's scroll.
-    useFlushSync: false,
   });
   const setList = useCallback(
     (list: HTMLUListElement | null) => {
