@@ -149,6 +149,60 @@ test("a long applications list keeps few cards in the page and is released when 
   }).toPass({ timeout: 10_000 });
 });
 
+test("a fast scroll through the applications leaves no part of the list blank on a slow phone", async ({
+  host,
+  page,
+  signIn,
+}) => {
+  const home = await signIn();
+  await home.waitForTiles();
+  const app = await host.appWindow();
+  await app.evaluate((count) => window.demoBackend.seedApplications("1001", count), 98);
+  const list = new Applications(host);
+  await home.openTile("Existing Applications");
+  await expect(list.cards().first()).toBeVisible({ timeout: 10_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const scroller = list.app.getByTestId("application-list");
+  // Each frame scrolls by the step and then measures, in the next frame, the widest band of the
+  // list's viewport that no row covers (the gap between two cards is 12).
+  const widestBlank = (step) =>
+    scroller.evaluate(
+      (element, step) =>
+        new Promise((resolve) => {
+          element.scrollTop = 0;
+          let widest = 0;
+          let frames = 0;
+          const frame = () => {
+            const view = element.getBoundingClientRect();
+            const rows = [...element.querySelectorAll("li[data-index]")]
+              .map((row) => row.getBoundingClientRect())
+              .filter((row) => row.bottom > view.top && row.top < view.bottom)
+              .sort((a, b) => a.top - b.top);
+            let covered = view.top;
+            for (const row of rows) {
+              widest = Math.max(widest, row.top - covered);
+              covered = Math.max(covered, row.bottom);
+            }
+            const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+            if (!atEnd) widest = Math.max(widest, view.bottom - covered);
+            if (++frames > 40 || atEnd) return resolve(widest);
+            element.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      step,
+    );
+  try {
+    // Each round starts at the top and goes further, over the pages the rounds before loaded.
+    for (const step of [100, 200, 400, 700])
+      expect(await widestBlank(step), `${step} px a frame`).toBeLessThanOrEqual(12);
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+});
+
 test("a partner resends the lender message of an unverified application", async ({
   host,
   signIn,
