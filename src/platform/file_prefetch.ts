@@ -24,8 +24,9 @@ const isFileList = (value: unknown): value is string[] =>
 /** Every file the document has linked or loaded by script, its preloads included. */
 function linkedFiles(): Set<string> {
   const linked = new Set<string>();
-  for (const link of document.querySelectorAll<HTMLLinkElement>("link[href]"))
+  for (const link of document.querySelectorAll<HTMLLinkElement>("link[href]")) {
     linked.add(link.href);
+  }
   for (const script of document.querySelectorAll<HTMLScriptElement>("script[src]")) {
     linked.add(script.src);
   }
